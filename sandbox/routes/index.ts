@@ -1,0 +1,6 @@
+// Every server area of the sandbox. A new area adds its module here.
+import type { AreaRoutes } from '../context'
+import { authRoutes } from './auth'
+import { userRoutes } from './user'
+
+export const areas: AreaRoutes[] = [authRoutes, userRoutes]

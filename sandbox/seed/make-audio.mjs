@@ -1,0 +1,72 @@
+// Makes the sandbox's pronunciation recordings from content.ts: one per word (its British
+// recording) and one per phonetic symbol. Run once by hand when the seed words change:
+//
+//   apt-get install -y espeak-ng sox lame
+//   node sandbox/seed/make-audio.mjs            (missing files only)
+//   node sandbox/seed/make-audio.mjs --all      (every file again)
+//
+// Output: mono 16 kHz mp3 at 24 kbps, silence trimmed, under sandbox/audio/.
+
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const audioDir = join(here, '..', 'audio');
+const content = readFileSync(join(here, 'content.ts'), 'utf8');
+
+// espeak-ng phoneme names of the symbols, for its [[...]] phoneme input.
+const espeakPhonemes = {
+  'iː': 'i:', 'ɜː': '3:', 'ɑː': 'A:', 'uː': 'u:', 'ɔː': 'O:', 'ɪ': 'I', 'ə': '@', 'ʌ': 'V', 'ʊ': 'U',
+  'ɒ': '0', 'e': 'E', 'æ': 'a', 'eɪ': 'eI', 'aɪ': 'aI', 'ɔɪ': 'OI', 'əʊ': 'oU', 'aʊ': 'aU', 'ɪə': 'i@',
+  'eə': 'e@', 'ʊə': 'U@', 'i': 'i',
+  'p': 'p', 't': 't', 'k': 'k', 'f': 'f', 's': 's', 'b': 'b', 'd': 'd', 'g': 'g', 'v': 'v', 'z': 'z',
+  'θ': 'T', 'ʃ': 'S', 'h': 'h', 'tʃ': 'tS', 'ts': 'ts', 'ð': 'D', 'ʒ': 'Z', 'r': 'r', 'dʒ': 'dZ',
+  'dz': 'dz', 'tr': 'tr', 'dr': 'dr', 'm': 'm', 'n': 'n', 'ŋ': 'N', 'w': 'w', 'j': 'j', 'l': 'l',
+};
+const vowels = new Set(['iː', 'ɜː', 'ɑː', 'uː', 'ɔː', 'ɪ', 'ə', 'ʌ', 'ʊ', 'ɒ', 'e', 'æ', 'eɪ', 'aɪ', 'ɔɪ',
+  'əʊ', 'aʊ', 'ɪə', 'eə', 'ʊə', 'i']);
+
+// A bare consonant comes out of espeak nearly silent, so a consonant is spoken with a light
+// schwa after it ("buh"); ŋ never starts an English syllable, so it gets the schwa before it.
+function symbolText(ipa) {
+  const phoneme = espeakPhonemes[ipa];
+  if (!phoneme) throw new Error(`no espeak phoneme for symbol ${ipa}`);
+  if (vowels.has(ipa)) return `[[${phoneme}]]`;
+  return ipa === 'ŋ' ? `[[@${phoneme}]]` : `[[${phoneme}@]]`;
+}
+
+const text = String.raw`'((?:[^'\\]|\\.)*)'`;
+const unquote = (s) => s.replace(/\\(.)/g, '$1');
+const jobs = [];
+for (const m of content.matchAll(new RegExp(String.raw`english: ${text}[\s\S]*?phoneticEnAudio: ${text}`, 'g'))) {
+  jobs.push({ say: unquote(m[1]), address: unquote(m[2]) });
+}
+for (const m of content.matchAll(new RegExp(String.raw`ipa: ${text}, ipaEnAudio: ${text}`, 'g'))) {
+  jobs.push({ say: symbolText(unquote(m[1])), address: unquote(m[2]) });
+}
+
+const all = process.argv.includes('--all');
+const work = mkdtempSync(join(tmpdir(), 'seed-audio-'));
+let made = 0;
+try {
+  for (const { say, address } of jobs) {
+    if (!address.startsWith('/audio/')) throw new Error(`address outside /audio/: ${address}`);
+    const out = join(audioDir, address.slice('/audio/'.length));
+    if (!all && existsSync(out)) continue;
+    mkdirSync(dirname(out), { recursive: true });
+    const raw = join(work, 'raw.wav');
+    const clean = join(work, 'clean.wav');
+    execFileSync('espeak-ng', ['-v', 'en-gb', '-s', '140', '-w', raw, say]);
+    execFileSync('sox', [raw, '-r', '16000', '-c', '1', '-b', '16', clean,
+      'silence', '1', '0.01', '0.5%', 'reverse', 'silence', '1', '0.01', '0.5%', 'reverse',
+      'norm', '-1', 'pad', '0.05', '0.1']);
+    execFileSync('lame', ['--quiet', '-m', 'm', '-b', '24', clean, out]);
+    made += 1;
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+console.log(`${jobs.length} recordings listed, ${made} made in ${audioDir}`);

@@ -1,0 +1,28 @@
+// The app's global configuration and build settings.
+export const appConfig = {
+  name: 'Lexora',
+  windowTitle: 'Lexora背单词',
+  background: '#F8F8F8',
+  barTitleColor: '#000000',
+  version: '4.0.5',
+  description: '单词突击学习系统',
+  locale: 'zh-Hans',
+  /** Default time limit of any network call that sets none of its own. */
+  networkTimeout: 60000,
+} as const
+
+const env = import.meta.env ?? {}
+
+/** Build settings (VITE_* variables, see .env). */
+export const settings = {
+  orgCode: env.VITE_ORG_CODE || '0001',
+  venv: env.VITE_VENV || 'prod',
+  serverProd: env.VITE_SERVER_PROD || 'https://api.lexora.example:8019',
+  serverProdKestrel: env.VITE_SERVER_PROD_KESTREL || 'https://api.lexora.example:8012',
+  serverDev: env.VITE_SERVER_DEV || 'http://dev.lexora.example:8017',
+  serverTest: env.VITE_SERVER_TEST || 'http://127.0.0.1:8017',
+  smsSecretKey: env.VITE_SMS_SECRET_KEY || '',
+  adminSite: env.VITE_ADMIN_SITE || 'https://admin.lexora.example',
+  privacyHost: env.VITE_PRIVACY_HOST || 'https://www.lexora.example',
+  contactPhone: env.VITE_CONTACT_PHONE || '400-800-1234',
+}

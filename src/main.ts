@@ -1,0 +1,23 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import AsyncError from './app/AsyncError.vue'
+import './styles.css'
+import { installRequestClient } from './utils/request'
+import { setRouteResolver } from './platform/navigator'
+import { routeResolver } from './app/pages'
+import { installAppEvents, preloadNativeStorage } from './platform/native'
+
+async function start(): Promise<void> {
+  await preloadNativeStorage()
+  const $request = installRequestClient()
+  setRouteResolver(routeResolver)
+  const app = createApp(App)
+  app.config.globalProperties.$request = $request
+  app.component('AsyncError', AsyncError)
+  app.config.errorHandler = (err) => console.error('页面出错', err)
+  app.mount('#app')
+  void installAppEvents()
+}
+
+window.addEventListener('unhandledrejection', (e) => console.error('未处理的异常', e.reason))
+void start()

@@ -1,0 +1,106 @@
+// Audio players. A page makes its own player and destroys it when it unloads; every live player stops when the
+// app goes to the background.
+
+export interface AudioPlayer {
+  play(url: string): void
+  pause(): void
+  stop(): void
+  destroy(): void
+  readonly src: string
+  readonly playing: boolean
+  onEnded(fn: () => void): void
+  onError(fn: (err: unknown) => void): void
+}
+
+export type AudioFactory = () => AudioPlayer
+
+const live = new Set<AudioPlayer>()
+
+function htmlPlayer(): AudioPlayer {
+  const el = new Audio()
+  el.preload = 'auto'
+  let endedFns: Array<() => void> = []
+  let errorFns: Array<(e: unknown) => void> = []
+  let src = ''
+  let playing = false
+  el.addEventListener('ended', () => {
+    playing = false
+    endedFns.forEach((f) => f())
+  })
+  el.addEventListener('error', () => {
+    if (!src) return
+    playing = false
+    errorFns.forEach((f) => f(el.error))
+  })
+  const player: AudioPlayer = {
+    get src() {
+      return src
+    },
+    get playing() {
+      return playing
+    },
+    play(url) {
+      if (!url) return
+      src = url
+      if (el.src !== new URL(url, location.href).href) el.src = url
+      else el.currentTime = 0
+      playing = true
+      el.play().catch((e: unknown) => {
+        // A play cut short by the next play (or a pause) is not an error.
+        if (e instanceof DOMException && e.name === 'AbortError') return
+        playing = false
+        errorFns.forEach((f) => f(e))
+      })
+    },
+    pause() {
+      playing = false
+      el.pause()
+    },
+    stop() {
+      playing = false
+      el.pause()
+      try {
+        el.currentTime = 0
+      } catch {
+        /* not loaded yet */
+      }
+    },
+    destroy() {
+      player.stop()
+      src = ''
+      el.removeAttribute('src')
+      endedFns = []
+      errorFns = []
+    },
+    onEnded(fn) {
+      endedFns.push(fn)
+    },
+    onError(fn) {
+      errorFns.push(fn)
+    },
+  }
+  return player
+}
+
+let factory: AudioFactory = htmlPlayer
+export function setAudioFactory(f: AudioFactory): void {
+  factory = f
+}
+
+export function createAudioPlayer(): AudioPlayer {
+  const p = factory()
+  live.add(p)
+  const destroy = p.destroy.bind(p)
+  Object.defineProperty(p, 'destroy', {
+    value: () => {
+      live.delete(p)
+      destroy()
+    },
+  })
+  return p
+}
+
+/** Stops every live player (the app went to the background). */
+export function stopAllAudio(): void {
+  live.forEach((p) => p.stop())
+}

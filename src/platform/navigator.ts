@@ -1,0 +1,242 @@
+// The page stack. Every opening makes a new page instance; covered pages stay mounted with their state and
+// timers; a page opened from a handler loads only after that handler has returned.
+import { shallowReactive, type Component } from 'vue'
+
+export type Query = Record<string, string>
+
+export interface PageContext {
+  query: Query
+  load: Array<(q: Query) => void>
+  show: Array<() => void>
+  ready: Array<() => void>
+  hide: Array<() => void>
+  loaded: boolean
+  visible: boolean
+}
+
+export interface PageEntry {
+  id: number
+  route: string
+  url: string
+  query: Query
+  ctx: PageContext
+  /** What the page component exposes (its named handlers), once it has mounted. */
+  vm?: Record<string, any>
+}
+
+/** Page chunks being loaded (tests wait for them). */
+export const loadingPages = { count: 0 }
+
+export interface RouteResolver {
+  /** The page component's loader for a route, or null when the route has no page yet. */
+  loader(route: string): (() => Promise<{ default: Component }>) | null
+  isRoute(route: string): boolean
+  isQuit(route: string): boolean
+}
+
+export const pageStack = shallowReactive<PageEntry[]>([])
+
+let resolver: RouteResolver | null = null
+export function setRouteResolver(r: RouteResolver): void {
+  resolver = r
+}
+export function getRouteResolver(): RouteResolver {
+  if (!resolver) throw new Error('routes not installed')
+  return resolver
+}
+
+let nextId = 1
+
+function safeDecode(text: string): string {
+  if (!text.includes('%') && !text.includes('+')) return text
+  try {
+    return decodeURIComponent(text.replace(/\+/g, '%20'))
+  } catch {
+    return text
+  }
+}
+
+/** Splits "/pages/a/b?x=1&obj={...}" into the route and its query. Values that were encoded arrive decoded;
+ * values written raw (JSON, Chinese) arrive as written. */
+export function parseUrl(url: string): { route: string; query: Query } {
+  const trimmed = url.trim().replace(/^\/+/, '')
+  const qi = trimmed.indexOf('?')
+  const route = qi < 0 ? trimmed : trimmed.slice(0, qi)
+  const query: Query = {}
+  if (qi >= 0) {
+    for (const part of trimmed.slice(qi + 1).split('&')) {
+      if (!part) continue
+      const eq = part.indexOf('=')
+      const k = eq < 0 ? part : part.slice(0, eq)
+      const v = eq < 0 ? '' : part.slice(eq + 1)
+      query[safeDecode(k)] = raw(v)
+    }
+  }
+  return { route, query }
+}
+
+function raw(v: string): string {
+  // A raw JSON value keeps its "+" and "%" signs as written; anything else is decoded where it was encoded.
+  return /^[[{]/.test(v) ? v : safeDecode(v)
+}
+
+function makeEntry(url: string): PageEntry {
+  const { route, query } = parseUrl(url)
+  return {
+    id: nextId++,
+    route,
+    url,
+    query,
+    ctx: { query, load: [], show: [], ready: [], hide: [], loaded: false, visible: false },
+  }
+}
+
+export function topPage(): PageEntry | undefined {
+  return pageStack[pageStack.length - 1]
+}
+
+export function fire(fns: Array<() => void>): void {
+  for (const f of fns) {
+    try {
+      f()
+    } catch (e) {
+      console.error('页面回调出错', e)
+    }
+  }
+}
+
+function hideTop(): void {
+  const top = topPage()
+  if (top?.ctx.visible) {
+    top.ctx.visible = false
+    fire(top.ctx.hide)
+  }
+}
+
+function showTop(): void {
+  const top = topPage()
+  if (top && top.ctx.loaded && !top.ctx.visible) {
+    top.ctx.visible = true
+    fire(top.ctx.show)
+  }
+}
+
+// Navigation requests run after the current handler has returned, in the order they were made.
+let queue: Array<() => void> = []
+function defer(op: () => void): void {
+  queue.push(op)
+  if (queue.length === 1) {
+    void Promise.resolve().then(() => {
+      const ops = queue
+      queue = []
+      ops.forEach((o) => {
+        try {
+          o()
+        } catch (e) {
+          console.error('页面跳转失败', e)
+        }
+      })
+    })
+  }
+}
+
+function warnUnknown(url: string): boolean {
+  const { route } = parseUrl(url)
+  if (resolver && !resolver.isRoute(route)) {
+    console.error('页面不存在', route)
+    return false
+  }
+  return true
+}
+
+/** Push. */
+export function navigateTo(url: string): void {
+  if (!warnUnknown(url)) return
+  defer(() => {
+    hideTop()
+    pageStack.push(makeEntry(url))
+  })
+}
+
+/** Replace the top page. */
+export function redirectTo(url: string): void {
+  if (!warnUnknown(url)) return
+  defer(() => {
+    hideTop()
+    pageStack.splice(pageStack.length - 1, 1, makeEntry(url))
+  })
+}
+
+/** Clear the stack and open. */
+export function reLaunch(url: string): void {
+  if (!warnUnknown(url)) return
+  defer(() => {
+    hideTop()
+    pageStack.splice(0, pageStack.length, makeEntry(url))
+  })
+}
+
+/** Back by delta pages; the bottom page stays. */
+export function navigateBack(delta = 1): void {
+  defer(() => {
+    if (pageStack.length <= 1) return
+    hideTop()
+    const n = Math.min(Math.max(1, delta), pageStack.length - 1)
+    pageStack.splice(pageStack.length - n, n)
+    showTop()
+  })
+}
+
+/** Unloads every page (used when the app root goes away, and by tests). */
+export function resetPageStack(): void {
+  queue = []
+  pageStack.splice(0, pageStack.length)
+}
+
+/** Called by the page host: the page's component has run its setup and is about to render. */
+export function pageWillMount(entry: PageEntry): void {
+  entry.ctx.loaded = true
+  for (const f of entry.ctx.load) {
+    try {
+      f(entry.query)
+    } catch (e) {
+      console.error('页面加载出错', e)
+    }
+  }
+  if (topPage() === entry) {
+    entry.ctx.visible = true
+    fire(entry.ctx.show)
+  }
+}
+
+// Overlays (popups, dialogs drawn by pages) that the Android back key closes first.
+const overlays: Array<() => void> = []
+export function registerOverlay(close: () => void): () => void {
+  overlays.push(close)
+  return () => {
+    const i = overlays.lastIndexOf(close)
+    if (i >= 0) overlays.splice(i, 1)
+  }
+}
+
+/** The Android back key: closes the top overlay, else goes back, else reports that the app should quit. */
+export function handleBackKey(): 'overlay' | 'back' | 'quit' | 'none' {
+  const close = overlays.pop()
+  if (close) {
+    close()
+    return 'overlay'
+  }
+  if (pageStack.length > 1) {
+    navigateBack()
+    return 'back'
+  }
+  const top = topPage()
+  if (top && resolver?.isQuit(top.route)) return 'quit'
+  return 'none'
+}
+
+/** The app went to the background or came back. */
+export function appVisibility(visible: boolean): void {
+  if (visible) showTop()
+  else hideTop()
+}

@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { memoryBackend, setStorageBackend, getStorageSync, setStorageSync } from '@/platform/storage'
+import { setFetch } from '@/platform/http'
+import { RequestClient, orgList, OrgCode, Venv } from './request'
+
+type Reply = { status: number; body: string } | 'no-reply' | 'throw'
+
+function client(reply: Reply) {
+  const sent: Array<{ url: string; init: RequestInit }> = []
+  setFetch(async (url, init) => {
+    sent.push({ url, init })
+    if (reply === 'no-reply') throw new TypeError('Failed to fetch')
+    return new Response(reply === 'throw' ? '' : reply.body, { status: reply === 'throw' ? 200 : reply.status })
+  })
+  return { c: new RequestClient(OrgCode.Lexora, Venv.Test), sent }
+}
+
+const json = (o: unknown, status = 200): Reply => ({ status, body: JSON.stringify(o) })
+const headers = (init: RequestInit) => init.headers as Record<string, string>
+
+beforeEach(() => setStorageBackend(memoryBackend()))
+
+describe('RequestClient', () => {
+  it('stores the build organisation and environment at creation, over earlier values', () => {
+    setStorageSync('orgCode', '0002')
+    setStorageSync('venv', 'dev')
+    const c = new RequestClient()
+    expect(getStorageSync('orgCode')).toBe('0001')
+    expect(getStorageSync('venv')).toBe('test')
+    expect(c.baseUrl).toBe(orgList[0].server.test)
+    expect(c.timeout).toBe(20000)
+  })
+
+  it('sends the fixed headers, the bearer token and the stored agent; caller headers win', async () => {
+    const { c, sent } = client(json({ status: 200, data: 1 }))
+    await c.get('/x')
+    expect(headers(sent[0].init)).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer ',
+      Channel: 'update',
+      Brand: 'google',
+      Model: 'sdk_gphone64_arm64',
+      appUseSys: '2',
+      agent: '0',
+    })
+    setStorageSync('token', 'abc')
+    setStorageSync('agent', 1)
+    await c.post('/y', {}, { agent: 2, queryId: 7 })
+    expect(headers(sent[1].init)).toMatchObject({ Authorization: 'Bearer abc', agent: '2', queryId: '7' })
+    await c.post('/y')
+    expect(headers(sent[2].init).agent).toBe('1')
+  })
+
+  it('puts GET data in the query and other verbs in a JSON body', async () => {
+    const { c, sent } = client(json({ status: 200 }))
+    await c.get('/list?a=1', { type: 3, page: 1 })
+    expect(sent[0].url).toBe(c.baseUrl + '/list?a=1&type=3&page=1')
+    expect(sent[0].init.body).toBeUndefined()
+    await c.post('/arr', [{ id: 1 }])
+    expect(sent[1].init.body).toBe('[{"id":1}]')
+    expect(sent[1].init.method).toBe('POST')
+  })
+
+  it('renews the token only from a status-200 record', async () => {
+    const { c } = client(json({ status: 200, data: { refreshToken: 'new' } }))
+    await c.get('/a')
+    expect(getStorageSync('token')).toBe('new')
+    const other = client(json({ status: '200', data: { refreshToken: 'other' } }))
+    const r = await other.c.get('/a')
+    expect(r.status).toBe('200')
+    expect(getStorageSync('token')).toBe('new')
+  })
+
+  it.each<[string, Reply, object]>([
+    ['HTTP 503', { status: 503, body: 'down' }, { status: 500, success: false, data: null, msg: '网络错误, 请求失败', message: '网络错误, 请求失败' }],
+    ['HTTP 401', json({ status: 401 }, 401), { status: 500, success: false, data: null }],
+    ['no reply', 'no-reply', { status: 500, success: false, data: null, msg: '网络错误, 请求失败' }],
+    ['empty body', { status: 200, body: '' }, { status: 200, success: true, data: null, msg: '请求成功', message: '请求成功' }],
+    ['server refusal', json({ status: 400, success: false, msg: 'no', data: null }), { status: 400, success: false, msg: 'no' }],
+  ])('%s becomes a reply record', async (_name, reply, expected) => {
+    const { c } = client(reply)
+    expect(await c.get('/a')).toMatchObject(expected)
+  })
+
+  it('passes a text body on as that text', async () => {
+    const { c } = client({ status: 200, body: 'hello' })
+    expect(await c.get('/a')).toBe('hello')
+  })
+})

@@ -1,0 +1,151 @@
+// The one request client of the app: picks the server of the build's organisation and environment, puts the
+// fixed headers and the stored bearer token on every call, renews the token from replies and turns every
+// outcome into an ApiResponse.
+import { http, NoReplyError } from '@/platform/http'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { settings } from '@/app/config'
+import type { ApiResponse } from '@/api/types'
+
+export enum OrgCode {
+  Lexora = '0001',
+  Kestrel = '0002',
+  Tarnwick = '0003',
+  Vantor = '0100',
+}
+
+export enum Venv {
+  Test = 'test',
+  Development = 'dev',
+  Production = 'prod',
+}
+
+export interface OrgRow {
+  id: number
+  name: string
+  orgCode: string
+  logo: string
+  server: Record<'prod' | 'dev' | 'test', string>
+}
+
+function servers(prod: string): OrgRow['server'] {
+  return { prod, dev: settings.serverDev, test: settings.serverTest }
+}
+
+export const orgList: OrgRow[] = [
+  { id: 1, name: 'Lexora背单词', orgCode: OrgCode.Lexora, logo: '/static/logo/logo_lexora.png', server: servers(settings.serverProd) },
+  { id: 2, name: 'Kestrel', orgCode: OrgCode.Kestrel, logo: '/static/logo/logo_kestrel.png', server: servers(settings.serverProdKestrel) },
+  { id: 3, name: 'Tarnwick教育', orgCode: OrgCode.Tarnwick, logo: '/static/logo/logo_tarnwick.png', server: servers(settings.serverProd) },
+  { id: 4, name: '英语Vantor', orgCode: OrgCode.Vantor, logo: '/static/logo/logo_0100.png', server: servers(settings.serverProd) },
+]
+
+/** The `orgList` row of an organisation code. */
+export function orgRow(code: string): OrgRow | undefined {
+  return orgList.find((r) => r.orgCode === code)
+}
+
+const FAILED = '网络错误, 请求失败'
+
+export function failure(): ApiResponse<null> {
+  return { status: 500, msg: FAILED, message: FAILED, success: false, data: null }
+}
+
+export type Headers = Record<string, string | number>
+
+export class RequestClient {
+  baseUrl: string
+  timeout: number
+
+  constructor(orgCode: string = settings.orgCode, venv: string = settings.venv) {
+    setStorageSync('orgCode', orgCode)
+    setStorageSync('venv', venv)
+    const row = orgRow(orgCode) ?? orgList[0]
+    this.baseUrl = row.server[venv as keyof OrgRow['server']] ?? row.server.prod
+    this.timeout = 20000
+  }
+
+  setToken(token: string): void {
+    setStorageSync('token', token)
+  }
+  getToken(): string {
+    const t = getStorageSync('token')
+    return t === '' || t === null ? '' : String(t)
+  }
+  removeToken(): void {
+    removeStorageSync('token')
+  }
+  setBaseUrl(url: string): void {
+    this.baseUrl = url
+  }
+  setTimeout(ms: number): void {
+    this.timeout = ms
+  }
+
+  private headers(extra: Headers): Record<string, string> {
+    const agent = getStorageSync('agent')
+    const base: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer ' + this.getToken(),
+      Channel: 'update',
+      Brand: 'google',
+      Model: 'sdk_gphone64_arm64',
+      appUseSys: '2',
+      agent: agent === '' || agent === null || agent === 0 || agent === '0' ? '0' : String(agent),
+    }
+    for (const [k, v] of Object.entries(extra)) base[k] = String(v)
+    return base
+  }
+
+  async request<T = any>(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
+    let res
+    try {
+      res = await http({
+        method: method.toUpperCase(),
+        url: this.baseUrl + path,
+        headers: this.headers(headers),
+        data: data ?? {},
+        timeout: this.timeout,
+      })
+    } catch (e) {
+      if (e instanceof NoReplyError) return failure() as ApiResponse<T>
+      console.error('请求异常:', e)
+      throw e
+    }
+    if (res.status !== 200) return failure() as ApiResponse<T>
+    const body = res.body as any
+    if (body === '' || body === null || body === undefined) {
+      return { status: 200, msg: '请求成功', message: '请求成功', success: true, data: null } as ApiResponse<T>
+    }
+    if (body && typeof body === 'object' && body.status === 200) {
+      const token = body.data && typeof body.data === 'object' ? body.data.refreshToken : undefined
+      if (typeof token === 'string' && token) this.setToken(token)
+    }
+    return body as ApiResponse<T>
+  }
+
+  get<T = any>(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
+    return this.request<T>(path, 'GET', data, headers)
+  }
+  post<T = any>(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
+    return this.request<T>(path, 'POST', data, headers)
+  }
+  put<T = any>(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
+    return this.request<T>(path, 'PUT', data, headers)
+  }
+  delete<T = any>(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
+    return this.request<T>(path, 'DELETE', data, headers)
+  }
+}
+
+/** The app-wide instance (`$request`), made once at start. */
+export let $request: RequestClient
+
+export function installRequestClient(client: RequestClient = new RequestClient()): RequestClient {
+  $request = client
+  return client
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $request: RequestClient
+  }
+}

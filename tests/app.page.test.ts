@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { boot } from './harness'
+import { navigateBack, navigateTo, redirectTo, reLaunch } from '@/platform/navigator'
+import { setStorageSync, getStorageSync, removeStorageSync } from '@/platform/storage'
+import { routes } from '@/app/routes'
+
+describe('app root', () => {
+  it('stores the build organisation and environment on every start and opens the entry page', async () => {
+    const h = await boot({ storage: { orgCode: '0002', venv: 'dev' } })
+    expect(h.get('orgCode')).toBe('0001')
+    expect(h.get('venv')).toBe('test')
+    expect(h.route()).toBe('pages/public_pages/login/login2')
+  })
+
+  it('has 118 routes with the entry, home and web view flags', () => {
+    expect(routes).toHaveLength(118)
+    expect(routes[0]).toMatchObject({ path: 'pages/public_pages/login/login2', isEntry: true, isQuit: true, popGesture: 'none' })
+    expect(routes[1]).toMatchObject({ path: 'pages/tolva_pages/index/index2', popGesture: 'none' })
+    expect(routes.find((r) => r.path === 'components/utils/webitem/webitem')).toMatchObject({ navigationBar: 'default', title: 'custom' })
+    expect(routes.filter((r) => r.navigationBar === 'default')).toHaveLength(1)
+  })
+
+  it('shows a plain screen for a route without a page', async () => {
+    const h = await boot({ entry: 'pages/tolva_pages/addstu/addstu' })
+    expect(h.text()).toContain('页面暂未开放')
+  })
+})
+
+describe('page stack', () => {
+  it('pushes, replaces, goes back and relaunches; a page opened from a handler loads after the handler', async () => {
+    const h = await boot({ entry: 'pages/tolva_pages/addstu/addstu' })
+    setStorageSync('myTo', 'x')
+    navigateTo('/pages/tolva_pages/zsstu/zsstu?type=3&obj={"a":"中文"}')
+    removeStorageSync('myTo')
+    await h.settle()
+    expect(h.stack()).toEqual(['pages/tolva_pages/addstu/addstu', 'pages/tolva_pages/zsstu/zsstu'])
+    expect(h.top().query).toEqual({ type: '3', obj: '{"a":"中文"}' })
+    expect(getStorageSync('myTo')).toBe('')
+    redirectTo('pages/tolva_pages/stuhw/stuhw?name=%E4%BD%A0%E5%A5%BD')
+    await h.settle()
+    expect(h.stack()).toEqual(['pages/tolva_pages/addstu/addstu', 'pages/tolva_pages/stuhw/stuhw'])
+    expect(h.top().query.name).toBe('你好')
+    navigateBack()
+    await h.settle()
+    expect(h.stack()).toEqual(['pages/tolva_pages/addstu/addstu'])
+    navigateBack()
+    await h.settle()
+    expect(h.stack()).toHaveLength(1)
+    navigateTo('pages/tolva_pages/zsstu/zsstu')
+    navigateTo('pages/tolva_pages/stuhw/stuhw')
+    await h.settle()
+    reLaunch('pages/tolva_pages/myhw/myhw')
+    await h.settle()
+    expect(h.stack()).toEqual(['pages/tolva_pages/myhw/myhw'])
+  })
+})

@@ -1,0 +1,175 @@
+// Page test harness: boots the app root over recording fakes and the in-process sandbox server.
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import App from '@/App.vue'
+import { memoryBackend, setStorageBackend, getStorageSync, setStorageSync, storageKeys, setPlatformValue } from '@/platform/storage'
+import { setClock } from '@/platform/clock'
+import { setUiImpl } from '@/platform/ui'
+import { setAudioFactory } from '@/platform/audio'
+import { setDeviceImpl } from '@/platform/device'
+import { setSystemInfo, type PlatformName } from '@/platform/system'
+import { setFetch } from '@/platform/http'
+import { loadingPages, navigateTo, pageStack, resetPageStack, setRouteResolver, topPage, type PageEntry } from '@/platform/navigator'
+import { setRandom } from '@/platform/random'
+import { routeResolver } from '@/app/pages'
+import { installRequestClient, RequestClient } from '@/utils/request'
+import { consentConfig } from '@/app/consent'
+import { createSandbox, type Sandbox } from '../sandbox/app'
+import { FakeAudioPlayer, FakeClock, FakeDevice, FakeUi } from './fakes'
+
+export interface BootOptions {
+  /** Storage values before the app starts (orgCode and venv are written again by the start). */
+  storage?: Record<string, unknown>
+  platform?: PlatformName
+  /** Route to open instead of the entry page. */
+  entry?: string
+  /** A fixed random source. */
+  random?: () => number
+  /** Android only: whether the privacy consent was given before (default true). */
+  consented?: boolean
+}
+
+const macrotask = () => new Promise<void>((r) => setTimeout(r, 0))
+
+let current: VueWrapper | null = null
+
+export async function boot(opts: BootOptions = {}) {
+  current?.unmount()
+  resetPageStack()
+  const backend = memoryBackend()
+  setStorageBackend(backend)
+  for (const [k, v] of Object.entries(opts.storage ?? {})) setStorageSync(k, v)
+  if (opts.consented !== false) setPlatformValue('privacyConsent', consentConfig.version)
+  const clock = new FakeClock()
+  setClock(clock)
+  const ui = new FakeUi()
+  setUiImpl(ui)
+  const players: FakeAudioPlayer[] = []
+  setAudioFactory(() => {
+    const p = new FakeAudioPlayer()
+    players.push(p)
+    return p
+  })
+  const device = new FakeDevice()
+  setDeviceImpl(device)
+  setSystemInfo({ platform: opts.platform ?? 'web', screenWidth: 375, screenHeight: 812 })
+  if (opts.random) setRandom(opts.random)
+  const sandbox: Sandbox = createSandbox({ now: clock.now, quiet: true })
+  setFetch((url, init) => sandbox.fetch(url, init))
+  installRequestClient(new RequestClient())
+  setRouteResolver(routeResolver)
+
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const wrapper = mount(App, { props: { entry: opts.entry }, attachTo: host })
+  current = wrapper
+
+  async function settle(): Promise<void> {
+    for (let round = 0; round < 4; round++) {
+      let waited = 0
+      while (loadingPages.count > 0 && waited < 5000) {
+        await new Promise((r) => setTimeout(r, 5))
+        waited += 5
+      }
+      await macrotask()
+      await nextTick()
+    }
+  }
+
+  function topEntry(): PageEntry {
+    const e = topPage()
+    if (!e) throw new Error('no page open')
+    return e
+  }
+
+  function topEl(): HTMLElement {
+    const e = topEntry()
+    const el = host.querySelector<HTMLElement>(`.page-host[data-route="${e.route}"]:not([style*="display: none"])`)
+    if (!el) throw new Error('top page not rendered: ' + e.route)
+    return el
+  }
+
+  /** The deepest element of the top page (or of the whole document, for popups) whose own text is `text`. */
+  function findByText(text: string, root: ParentNode = topEl()): HTMLElement | null {
+    const all = Array.from(root.querySelectorAll<HTMLElement>('*')).filter((el) => el.textContent?.trim() === text)
+    return all.find((el) => !all.some((o) => o !== el && el.contains(o))) ?? null
+  }
+
+  function find(target: string): HTMLElement {
+    const root = topEl()
+    let el: HTMLElement | null = null
+    if (/^[.#[]|^[a-z-]+[.#[]/.test(target)) el = root.querySelector<HTMLElement>(target) ?? document.querySelector<HTMLElement>(target)
+    el ??= findByText(target) ?? findByText(target, document.body)
+    if (!el) throw new Error(`nothing to find for "${target}" on ${topEntry().route}`)
+    return el
+  }
+
+  await settle()
+
+  return {
+    wrapper,
+    sandbox,
+    clock,
+    ui,
+    device,
+    players,
+    backend,
+    settle,
+    /** The page on top of the stack. */
+    top: topEntry,
+    topEl,
+    /** What the top page exposes (its named handlers and state). */
+    vm: () => topEntry().vm as Record<string, any>,
+    route: () => topEntry().route,
+    stack: () => pageStack.map((e) => e.route),
+    text: () => topEl().textContent ?? '',
+    has: (text: string) => (topEl().textContent ?? '').includes(text),
+    find,
+    exists: (target: string) => {
+      try {
+        find(target)
+        return true
+      } catch {
+        return false
+      }
+    },
+    async tap(target: string | Element) {
+      const el = typeof target === 'string' ? find(target) : target
+      ;(el as HTMLElement).click()
+      await settle()
+    },
+    async type(target: string | Element, value: string) {
+      const el = (typeof target === 'string' ? find(target) : target) as HTMLInputElement
+      const input = el.matches('input,textarea') ? el : (el.querySelector('input,textarea') as HTMLInputElement)
+      input.value = value
+      input.dispatchEvent(new Event('input', { bubbles: true }))
+      input.dispatchEvent(new Event('change', { bubbles: true }))
+      await settle()
+    },
+    async open(url: string) {
+      navigateTo(url)
+      await settle()
+    },
+    async advance(ms: number) {
+      await clock.advance(ms, settle)
+    },
+    /** Answers the oldest modal that is still open. */
+    async answerModal(confirm: boolean) {
+      const m = ui.open[0]
+      if (!m) throw new Error('no modal open')
+      m.resolve(confirm)
+      await settle()
+    },
+    get: (key: string) => getStorageSync(key),
+    keys: () => storageKeys().sort(),
+    toasts: () => ui.toasts.map((t) => t.title),
+    lastToast: () => ui.lastToast,
+    unmount() {
+      wrapper.unmount()
+      current = null
+      resetPageStack()
+    },
+  }
+}
+
+export type Harness = Awaited<ReturnType<typeof boot>>
