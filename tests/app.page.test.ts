@@ -54,3 +54,13 @@ describe('page stack', () => {
     expect(h.stack()).toEqual(['pages/tolva_pages/myhw/myhw'])
   })
 })
+
+describe('harness', () => {
+  it('boots signed in as a seed user whose token the sandbox accepts', async () => {
+    const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/addstu/addstu' })
+    expect(h.get('userName')).toBe('13900000002')
+    const { $request } = await import('@/utils/request')
+    const res = await $request.get('/api/user/student/extend')
+    expect(res.data).toMatchObject({ remark1: 3, realName: '王老师' })
+  })
+})

@@ -15,6 +15,8 @@ import { routeResolver } from '@/app/pages'
 import { installRequestClient, RequestClient } from '@/utils/request'
 import { consentConfig } from '@/app/consent'
 import { createSandbox, type Sandbox } from '../sandbox/app'
+import { DEMO } from '../sandbox/users'
+import { LOGIN_KEYS } from '@/api/types'
 import { FakeAudioPlayer, FakeClock, FakeDevice, FakeUi } from './fakes'
 
 export interface BootOptions {
@@ -27,6 +29,8 @@ export interface BootOptions {
   random?: () => number
   /** Android only: whether the privacy consent was given before (default true). */
   consented?: boolean
+  /** Start signed in as a seed user: its token and the six login keys are stored before the app starts. */
+  login?: 'student' | 'coach' | 'admin' | string
 }
 
 const macrotask = () => new Promise<void>((r) => setTimeout(r, 0))
@@ -38,9 +42,18 @@ export async function boot(opts: BootOptions = {}) {
   resetPageStack()
   const backend = memoryBackend()
   setStorageBackend(backend)
+  const clock = new FakeClock()
+  const sandbox: Sandbox = createSandbox({ now: clock.now, quiet: true })
+  if (opts.login) {
+    const phone = opts.login in DEMO ? DEMO[opts.login as keyof typeof DEMO].phone : opts.login
+    const user = sandbox.users.byPhone(phone)
+    if (!user) throw new Error('no seed user ' + opts.login)
+    const data = sandbox.users.loginData(user, sandbox.users.issueToken(user))
+    setStorageSync('token', data.refreshToken)
+    for (const k of LOGIN_KEYS) setStorageSync(k, data[k])
+  }
   for (const [k, v] of Object.entries(opts.storage ?? {})) setStorageSync(k, v)
   if (opts.consented !== false) setPlatformValue('privacyConsent', consentConfig.version)
-  const clock = new FakeClock()
   setClock(clock)
   const ui = new FakeUi()
   setUiImpl(ui)
@@ -54,7 +67,6 @@ export async function boot(opts: BootOptions = {}) {
   setDeviceImpl(device)
   setSystemInfo({ platform: opts.platform ?? 'web', screenWidth: 375, screenHeight: 812 })
   if (opts.random) setRandom(opts.random)
-  const sandbox: Sandbox = createSandbox({ now: clock.now, quiet: true })
   setFetch((url, init) => sandbox.fetch(url, init))
   installRequestClient(new RequestClient())
   setRouteResolver(routeResolver)
