@@ -33,3 +33,30 @@ export interface UserProfile {
 }
 
 export const LOGIN_KEYS = ['studyNo', 'realName', 'userName', 'avatar', 'channel', 'userId'] as const
+
+/** A word of a study or review list. Pages add working fields of their own. */
+export interface StudyWord {
+  /** The word's identity. */
+  infoId: string
+  unitId?: string | number
+  blitzLearnId?: string | number
+  english: string
+  chinese: string
+  phoneticEn?: string
+  phoneticUs?: string
+  translation?: string
+  phoneticEnAudio?: string
+  isCollected?: number | boolean
+  isRecommend?: number | boolean
+  finesseIndex?: number
+  /** Set by the before-test: 0 unmarked, 1 known, 2 marked with the red cross. */
+  status?: 0 | 1 | 2
+  [key: string]: unknown
+}
+
+/** The current word book as pages keep it in storage (`Global_data`). */
+export interface GlobalData {
+  blitzId: string | number
+  bookId: string | number
+  bookName: string
+}

@@ -1,0 +1,21 @@
+// The training list of a new-study run and its groups of five.
+import type { StudyWord } from '@/api/types'
+
+export const GROUP_SIZE = 5
+
+/** The words that training and spelling cover: the red-cross words when `jiuStudyRed` is set, else every
+ * marked word (known or red cross), in stored order. */
+export function trainingList<T extends Pick<StudyWord, 'status'>>(words: readonly T[] | unknown, jiuStudyRed: boolean): T[] {
+  if (!Array.isArray(words)) return []
+  return (words as T[]).filter((w) => (jiuStudyRed ? w?.status === 2 : w?.status === 1 || w?.status === 2))
+}
+
+/** Number of groups of five (the last may hold fewer). */
+export function groupCount(list: readonly unknown[]): number {
+  return Math.ceil(list.length / GROUP_SIZE)
+}
+
+/** Group g (from 1) holds words 5g-4 to 5g. */
+export function groupOf<T>(list: readonly T[], g: number): T[] {
+  return list.slice((g - 1) * GROUP_SIZE, g * GROUP_SIZE)
+}
