@@ -2,5 +2,6 @@
 import type { AreaRoutes } from '../context'
 import { authRoutes } from './auth'
 import { userRoutes } from './user'
+import { bookRoutes } from './books'
 
-export const areas: AreaRoutes[] = [authRoutes, userRoutes]
+export const areas: AreaRoutes[] = [authRoutes, userRoutes, bookRoutes]

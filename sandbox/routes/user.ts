@@ -1,6 +1,7 @@
 // The signed-in user's own account.
 import type { AreaRoutes } from '../context'
 import { jsonBody, ok, refuse } from '../reply'
+import { studyState } from '../study/state'
 
 export const userRoutes: AreaRoutes = (app, sb) => {
   const review = new Map<number, number>()
@@ -27,10 +28,17 @@ export const userRoutes: AreaRoutes = (app, sb) => {
     return ok(c, null, '修改成功')
   })
 
-  app.get('/recite/mistake/status', (c) => ok(c, { hadReview: review.get(c.get('user').userId) ?? 0 }))
+  // With `reviewType` (0 weekly, 1 the 21-day review) the status of that review: 1 done, 0 not done.
+  app.get('/recite/mistake/status', (c) => {
+    const kind = c.req.query('reviewType')
+    if (kind !== undefined) return ok(c, studyState(sb).reviewDone(c.get('user').userId, Number(kind)) ? 1 : 0)
+    return ok(c, { hadReview: review.get(c.get('user').userId) ?? 0 })
+  })
   app.put('/recite/mistake/status', (c) => {
     const v = Number(c.req.query('hadReview') ?? 0)
-    review.set(c.get('user').userId, v)
+    const kind = c.req.query('reviewType')
+    if (kind !== undefined) studyState(sb).setReviewDone(c.get('user').userId, Number(kind), v === 1)
+    else review.set(c.get('user').userId, v)
     return ok(c, null)
   })
 

@@ -1,0 +1,77 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { createSandbox } from '../app'
+import { DEMO } from '../users'
+
+function setup() {
+  const sb = createSandbox({ quiet: true, now: () => new Date(2027, 0, 5, 9).getTime() })
+  const tokenOf = (phone: string) => sb.users.issueToken(sb.users.byPhone(phone)!)
+  const call = async (token: string, method: string, path: string, body?: unknown) => {
+    const res = await sb.fetch('http://sb.test' + path, {
+      method,
+      headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    return res.json()
+  }
+  return { sb, tokenOf, call }
+}
+
+describe('book endpoints', () => {
+  it('lets a student pick a book, see its units and levels, and get the words of a unit to test', async () => {
+    const { tokenOf, call } = setup()
+    const fresh = tokenOf('13800000005')
+    expect((await call(fresh, 'GET', '/recite/blitz/learnBook')).data.blitzId).toBe('')
+    expect((await call(fresh, 'GET', '/recite/blitz/addLearnBook?bookId=2001')).success).toBe(true)
+    const book = (await call(fresh, 'GET', '/recite/blitz/learnBook')).data
+    expect(book).toMatchObject({ bookId: 2001, totalWord: 60, progress: 0 })
+    const units = (await call(fresh, 'GET', '/recite/blitz/learn/bookUnit?blitzId=' + book.blitzId)).data
+    expect(units.map((u: { unitId: number }) => u.unitId)).toEqual([201, 202, 203, 204])
+    const words = (await call(fresh, 'POST', '/recite/blitz/learnWord', { page: 2, size: 10, blitzId: book.blitzId, unitIds: [202, 201] })).data
+    expect(words.total).toBe(30)
+    expect(words.list.map((w: { unitId: number }) => w.unitId)).toEqual([...Array(5).fill(202), ...Array(5).fill(201)])
+    expect(words.list[0].phoneticEnAudio).toMatch(/^http:\/\/sb\.test\/audio\/\d+\.mp3$/)
+  })
+
+  it("answers nothing of another user's book", async () => {
+    const { tokenOf, call } = setup()
+    const demo = (await call(tokenOf(DEMO.student.phone), 'GET', '/recite/blitz/learnBook')).data
+    expect(demo.progress).toBe(50)
+    const other = tokenOf('13800000005')
+    expect((await call(other, 'GET', '/recite/blitz/palace?blitzId=' + demo.blitzId)).data).toEqual({})
+    expect((await call(other, 'GET', '/recite/blitz/learn/bookUnit?blitzId=' + demo.blitzId)).data).toEqual([])
+    expect((await call(other, 'POST', '/recite/blitz/learnWord', { page: 1, size: 10, blitzId: demo.blitzId, unitIds: [103] })).success).toBe(false)
+  })
+
+  it.each([
+    ['the coach of the student', DEMO.coach.phone, '13800000005', true],
+    ['a coach for a student not bound to him', DEMO.coach.phone, DEMO.admin.phone, false],
+    ['a student', DEMO.student.phone, '13800000005', false],
+  ])('lets %s assign a book: %s', async (_label, by, to, allowed) => {
+    const { sb, tokenOf, call } = setup()
+    const student = sb.users.byPhone(to)!
+    const res = await call(tokenOf(by), 'POST', '/recite/teacher/allocBook', { userId: student.userId, bookId: 1001 })
+    expect(res.success).toBe(allowed)
+    const assigned = (await call(tokenOf(to), 'GET', '/recite/word-Lexicon/getBookPage?page=1&size=10&dictionaryId=100000001')).data.list
+    expect(assigned.map((b: { bookId: number }) => b.bookId).includes(1001)).toBe(allowed)
+  })
+
+  it('finds books by textbook or book name, grouped by book type', async () => {
+    const { tokenOf, call } = setup()
+    const t = tokenOf(DEMO.student.phone)
+    const byBook = (await call(t, 'GET', '/recite/word-Lexicon/searchBook?bookName=' + encodeURIComponent(' 七年级 '))).data
+    expect(byBook.map((g: { dictLabel: string }) => g.dictLabel)).toEqual(['初中'])
+    expect(byBook[0].textbookList.flatMap((tb: { gradeBookList: { bookId: number }[] }) => tb.gradeBookList.map((b) => b.bookId))).toEqual([2001, 2002, 2011])
+    const byTextbook = (await call(t, 'GET', '/recite/word-Lexicon/searchBook?bookName=' + encodeURIComponent('远帆'))).data
+    expect(byTextbook[0].textbookList[0].gradeBookList).toEqual([])
+  })
+
+  it('tells the review status of each kind apart', async () => {
+    const { tokenOf, call } = setup()
+    const t = tokenOf(DEMO.student.phone)
+    expect((await call(t, 'GET', '/recite/mistake/status?reviewType=0')).data).toBe(0)
+    await call(t, 'PUT', '/recite/mistake/status?hadReview=1&reviewType=0', {})
+    expect((await call(t, 'GET', '/recite/mistake/status?reviewType=0')).data).toBe(1)
+    expect((await call(t, 'GET', '/recite/mistake/status?reviewType=1')).data).toBe(0)
+  })
+})

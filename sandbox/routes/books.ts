@@ -1,0 +1,109 @@
+// The current word book, its units and levels, the before-test's words, and the book catalogue.
+import type { Context } from 'hono'
+import type { AreaRoutes } from '../context'
+import { jsonBody, ok, refuse } from '../reply'
+import { bookTypes, textbooks } from '../seed/content'
+import { audioUrl, studyState } from '../study/state'
+import { ASSIGNED_BOOKS_VALUE, type BookSearchGroup, type PageList } from '../../src/api/book'
+import type { StudyWord } from '../../src/api/types'
+
+/** A positive whole number from a query or body value, else the fallback. */
+function whole(v: unknown, fallback: number, max = 1000): number {
+  const n = Number(v)
+  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback
+}
+
+function paged<T>(all: T[], page: number, size: number): PageList<T> {
+  return { list: all.slice((page - 1) * size, page * size), total: all.length }
+}
+
+/** Word records with recording addresses on this server. */
+export function playableWords(c: Context, words: StudyWord[]): StudyWord[] {
+  return words.map((w) => ({ ...w, phoneticEnAudio: audioUrl(c.req.url, String(w.phoneticEnAudio ?? '')) }))
+}
+
+export const bookRoutes: AreaRoutes = (app, sb) => {
+  const state = () => studyState(sb)
+
+  app.get('/recite/blitz/learnBook', (c) => ok(c, state().learnBook(c.get('user').userId)))
+
+  app.get('/recite/blitz/palace', (c) => {
+    const blitz = state().blitzOf(c.get('user').userId, c.req.query('blitzId'))
+    return ok(c, blitz ? state().palace(blitz) : {})
+  })
+
+  app.get('/recite/blitz/review/weekWord', (c) => {
+    const blitz = state().blitzOf(c.get('user').userId, c.req.query('blitzId'))
+    const words = blitz ? playableWords(c, state().weekWords(blitz)) : []
+    return ok(c, paged(words, whole(c.req.query('page'), 1), whole(c.req.query('size'), 10)))
+  })
+
+  app.get('/recite/blitz/learn/bookUnit', (c) => {
+    const blitz = state().blitzOf(c.get('user').userId, c.req.query('blitzId'))
+    return ok(c, blitz ? state().units(blitz) : [])
+  })
+
+  app.post('/recite/blitz/learnWord', async (c) => {
+    const body = await jsonBody<{ page?: unknown; size?: unknown; blitzId?: unknown; unitIds?: unknown }>(c)
+    const blitz = state().blitzOf(c.get('user').userId, body.blitzId as string)
+    if (!blitz) return refuse(c, '请先选择词书')
+    const unitIds = Array.isArray(body.unitIds) ? (body.unitIds as Array<string | number>) : []
+    const words = playableWords(c, state().unitWords(blitz, unitIds))
+    return ok(c, paged(words, whole(body.page, 1), whole(body.size, 20, 100)))
+  })
+
+  // ---- catalogue -----------------------------------------------------------------------------
+
+  app.get('/newlxr/dict/data/selectList', (c) => {
+    if (c.req.query('dictType') !== 'book_type') return ok(c, [])
+    return ok(c, bookTypes)
+  })
+
+  app.get('/recite/word-Lexicon/getTextbook', (c) => {
+    const gradeType = c.req.query('gradeType') ?? ''
+    return ok(c, textbooks.filter((t) => t.gradeType === gradeType).sort((a, b) => a.sort - b.sort))
+  })
+
+  app.get('/recite/word-Lexicon/getBookPage', (c) => {
+    const id = c.req.query('dictionaryId') ?? ''
+    const books = id === ASSIGNED_BOOKS_VALUE
+      ? state().assignedBooks(c.get('user').userId)
+      : (textbooks.find((t) => String(t.id) === id)?.gradeBookList ?? [])
+    return ok(c, paged(books, whole(c.req.query('page'), 1), whole(c.req.query('size'), 10, 100)))
+  })
+
+  app.get('/recite/word-Lexicon/searchBook', (c) => {
+    const text = (c.req.query('bookName') ?? '').trim().toLowerCase()
+    if (!text) return ok(c, [])
+    const has = (s: string) => s.toLowerCase().includes(text)
+    const groups: BookSearchGroup[] = []
+    for (const type of bookTypes) {
+      const textbookList = textbooks
+        .filter((t) => t.gradeType === type.dictValue)
+        .flatMap((t) => {
+          if (has(t.textbook) || has(t.anotherName)) return [t]
+          const books = t.gradeBookList.filter((b) => has(b.bookName) || has(b.bookAnotherName))
+          return books.length ? [{ ...t, gradeBookList: books }] : []
+        })
+      if (textbookList.length) groups.push({ dictLabel: type.dictLabel, textbookList })
+    }
+    return ok(c, groups)
+  })
+
+  // ---- choosing and assigning ----------------------------------------------------------------
+
+  app.get('/recite/blitz/addLearnBook', (c) => {
+    const bookId = Number(c.req.query('bookId'))
+    if (!state().chooseBook(c.get('user').userId, bookId)) return refuse(c, '词书不存在')
+    return ok(c, null, '选择成功')
+  })
+
+  app.post('/recite/teacher/allocBook', async (c) => {
+    const { userId, bookId } = await jsonBody<{ userId?: unknown; bookId?: unknown }>(c)
+    const coach = c.get('user')
+    const student = sb.users.users.get(Number(userId))
+    if (coach.remark1 !== 3 || !student || student.coachId !== coach.userId) return refuse(c, '无权为该学员分配词书', 403)
+    if (!state().assignBook(student.userId, Number(bookId))) return refuse(c, '词书不存在')
+    return ok(c, null, '分配成功')
+  })
+}

@@ -1,0 +1,499 @@
+// Study state of the sandbox: each user's studies of word books ("blitzes"), the state of their units and
+// words, their reports, favourites and review flags. One instance per sandbox (`studyState(sb)`); every
+// server area that reads or moves study progress goes through it.
+//
+// API (all user-facing reads check that the blitz belongs to the user):
+//   currentBlitz(userId), blitzOf(userId, blitzId), chooseBook(userId, bookId), assignBook / assignedBooks
+//   learnBook(userId)                 -> LearnBook of the current book (the empty record when none)
+//   units(blitz)                      -> BookUnit[] in book order
+//   palace(blitz)                     -> word counts by learn level "1".."8"
+//   unitWords(blitz, unitIds)         -> the words of those units not learnt yet, as StudyWord
+//   weekWords(blitz), dueWords(blitz) -> words of the weekly review / due for the 21-day review
+//   recordStudy(userId, blitzId, items, times)   -> StudyReport; moves words, units and counts on
+//   recordReview(userId, blitzId, type, wordList) -> StudyReport; moves reviewed words on
+//   passUnitTest, setUnitScore, report(s), reviewDone / setReviewDone, setCollected / isCollected
+import type { SandboxContext } from '../context'
+import { DEMO } from '../users'
+import { textbooks, wordBooks, type SeedCatalogueBook, type SeedTextbook, type SeedWord, type SeedWordBook } from '../seed/content'
+import type { BookUnit, LearnBook, PalaceCounts, UnitState, UnitTestState } from '../../src/api/book'
+import type { StudyWord } from '../../src/api/types'
+
+const DAY = 24 * 3600 * 1000
+export const MAX_LEVEL = 8
+/** Days after its last study at which a word of a level is due for the 21-day review; level 8 is mastered. */
+export const REVIEW_INTERVAL_DAYS: Record<number, number> = { 1: 1, 2: 2, 3: 4, 4: 7, 5: 15, 6: 21, 7: 30 }
+/** Words studied within this many days belong to the weekly review. */
+export const WEEK_DAYS = 7
+
+/** Mastery of a word: 0 new, 1 familiar, 2 half-known. */
+export type Mastery = 0 | 1 | 2
+
+export interface WordProgress {
+  infoId: string
+  unitId: number
+  blitzLearnId: string
+  learnt: boolean
+  /** 1..8 once studied, 0 before. */
+  learnLevel: number
+  master: Mastery
+  /** 0 when last marked with the red cross in the before-test, 1 otherwise. */
+  isCha: 0 | 1
+  firstLearnt: number | null
+  lastStudied: number | null
+  studyCount: number
+  errorCount: number
+  /** Reviewed in the weekly review since its last study. */
+  weekReviewed: boolean
+}
+
+export interface UnitProgress {
+  unitId: number
+  unitState: UnitState
+  test: UnitTestState
+  bscore: number | null
+  ascore: number | null
+}
+
+export interface Blitz {
+  blitzId: string
+  userId: number
+  bookId: number
+  createdAt: number
+  /** In book order. */
+  units: UnitProgress[]
+  words: Map<string, WordProgress>
+}
+
+/** One word of a study report, as the study pages send it (fields beyond these are ignored). */
+export interface StudyItem {
+  infoId?: string | number
+  wordId?: string | number
+  blitzLearnId?: string | number
+  unitId?: string | number
+  /** 1 wrong / unknown, 0 right. */
+  errorNo?: number
+  learnLevel?: number
+  master?: number
+  isCha?: number
+}
+
+/** One word of a review result. */
+export interface ReviewItem {
+  blitzLearnId?: string | number
+  infoId?: string | number
+  /** 1 remembered, 0 forgotten. */
+  correctNo?: number
+}
+
+export type ReportKind = 'study' | 'weekReview' | 'day21Review'
+
+/** The figures of one finished study or review (BlitzReport). */
+export interface StudyReport {
+  blitzReportId: string
+  blitzId: string
+  userId: number
+  kind: ReportKind
+  startTime: string
+  endTime: string
+  createTime: string
+  hasReview: number
+  forgottenNum: number
+  correctness: number
+  needReview: number
+  notReview: number
+}
+
+/** Local "YYYY-MM-DD HH:mm:ss" of a moment. */
+export function localDateTime(ms: number): string {
+  const d = new Date(ms)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+const sameDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString()
+const clampLevel = (n: number) => Math.min(MAX_LEVEL, Math.max(1, Math.round(n)))
+
+/** A recording address of the seed as the phone must fetch it: on the server that answered. */
+export function audioUrl(requestUrl: string, address: string): string {
+  if (!address || /^https?:\/\//.test(address)) return address
+  return new URL(requestUrl).origin + address
+}
+
+export function catalogueEntry(bookId: number): { book: SeedCatalogueBook; textbook: SeedTextbook } | undefined {
+  for (const textbook of textbooks) {
+    const book = textbook.gradeBookList.find((b) => b.bookId === bookId)
+    if (book) return { book, textbook }
+  }
+  return undefined
+}
+
+export function wordBook(bookId: number): SeedWordBook | undefined {
+  return wordBooks.find((b) => b.bookId === bookId)
+}
+
+const seedWords = new Map<string, SeedWord>(wordBooks.flatMap((b) => b.units.flatMap((u) => u.words.map((w) => [w.infoId, w] as const))))
+
+export class StudyState {
+  private blitzes = new Map<string, Blitz>()
+  private current = new Map<number, string>()
+  private assigned = new Map<number, number[]>()
+  private reports = new Map<string, StudyReport>()
+  private collected = new Map<number, Set<string>>()
+  /** Per user, the review kinds (0 weekly, 1 21-day) whose review is done. */
+  private reviewFlags = new Map<number, Set<number>>()
+  private nextBlitz = 7001
+  private nextReport = 9001
+
+  constructor(readonly now: () => number) {}
+
+  // ---- books ---------------------------------------------------------------------------------
+
+  currentBlitz(userId: number): Blitz | undefined {
+    const id = this.current.get(userId)
+    return id ? this.blitzes.get(id) : undefined
+  }
+
+  /** The blitz with this id when it is the user's own. */
+  blitzOf(userId: number, blitzId: string | number | undefined | null): Blitz | undefined {
+    const b = this.blitzes.get(String(blitzId ?? ''))
+    return b && b.userId === userId ? b : undefined
+  }
+
+  /** Makes a catalogue book the user's current book; an earlier study of the same book is taken up again. */
+  chooseBook(userId: number, bookId: number): Blitz | undefined {
+    if (!catalogueEntry(bookId)) return undefined
+    let blitz = [...this.blitzes.values()].find((b) => b.userId === userId && b.bookId === bookId)
+    blitz ??= this.newBlitz(userId, bookId)
+    this.current.set(userId, blitz.blitzId)
+    return blitz
+  }
+
+  assignBook(userId: number, bookId: number): boolean {
+    if (!catalogueEntry(bookId)) return false
+    const list = this.assigned.get(userId) ?? []
+    if (!list.includes(bookId)) list.push(bookId)
+    this.assigned.set(userId, list)
+    return true
+  }
+
+  assignedBooks(userId: number): SeedCatalogueBook[] {
+    return (this.assigned.get(userId) ?? []).flatMap((id) => catalogueEntry(id)?.book ?? [])
+  }
+
+  totalWords(blitz: Blitz): number {
+    return blitz.words.size
+  }
+
+  learnBook(userId: number): LearnBook {
+    const blitz = this.currentBlitz(userId)
+    if (!blitz) return { blitzId: '', defaultLearn: 0, bookId: '', bookName: '', totalWord: 0, learnWord: 0, todayWord: 0, reviewWord: 0, progress: 0 }
+    const entry = catalogueEntry(blitz.bookId)
+    const words = [...blitz.words.values()]
+    const learnt = words.filter((w) => w.learnt)
+    const now = this.now()
+    const total = words.length
+    return {
+      blitzId: blitz.blitzId,
+      defaultLearn: 0,
+      bookId: blitz.bookId,
+      bookName: entry ? `${entry.book.textbook} ${entry.book.bookName}` : '',
+      totalWord: total,
+      learnWord: learnt.length,
+      todayWord: learnt.filter((w) => w.firstLearnt !== null && sameDay(w.firstLearnt, now)).length,
+      reviewWord: this.dueProgress(blitz).length,
+      progress: total ? Math.floor((learnt.length * 100) / total) : 0,
+    }
+  }
+
+  units(blitz: Blitz): BookUnit[] {
+    const book = wordBook(blitz.bookId)
+    return blitz.units.map((u) => {
+      const seed = book?.units.find((s) => s.unitId === u.unitId)
+      return { unitId: u.unitId, unitName: seed?.unitName ?? '', unitWordNum: seed?.words.length ?? 0, unitState: u.unitState, test: u.test, bscore: u.bscore, ascore: u.ascore }
+    })
+  }
+
+  palace(blitz: Blitz): PalaceCounts {
+    const counts: PalaceCounts = {}
+    for (const w of blitz.words.values()) {
+      if (w.learnt && w.learnLevel >= 1) counts[String(w.learnLevel)] = (counts[String(w.learnLevel)] ?? 0) + 1
+    }
+    return counts
+  }
+
+  // ---- word lists ----------------------------------------------------------------------------
+
+  studyWord(blitz: Blitz, w: WordProgress): StudyWord {
+    const seed = seedWords.get(w.infoId)
+    return {
+      infoId: w.infoId,
+      unitId: w.unitId,
+      blitzLearnId: w.blitzLearnId,
+      english: seed?.english ?? '',
+      chinese: seed?.chinese ?? '',
+      phoneticEn: seed?.phoneticEn ?? '',
+      phoneticUs: seed?.phoneticUs ?? '',
+      translation: seed?.translation ?? '',
+      phoneticEnAudio: seed?.phoneticEnAudio ?? '',
+      isCollected: this.isCollected(blitz.userId, w.infoId) ? 1 : 0,
+      isRecommend: 0,
+      finesseIndex: w.learnLevel,
+    }
+  }
+
+  /** The words of the units (in the order given) that are not learnt yet. */
+  unitWords(blitz: Blitz, unitIds: Array<string | number>): StudyWord[] {
+    const ids = unitIds.map(Number)
+    const words = [...blitz.words.values()]
+    return ids.flatMap((id) => words.filter((w) => w.unitId === id && !w.learnt)).map((w) => this.studyWord(blitz, w))
+  }
+
+  /** Words studied in the last seven days and not yet reviewed in a weekly review since. */
+  weekWords(blitz: Blitz): StudyWord[] {
+    const since = this.now() - WEEK_DAYS * DAY
+    return [...blitz.words.values()]
+      .filter((w) => w.learnt && w.lastStudied !== null && w.lastStudied >= since && !w.weekReviewed)
+      .map((w) => this.studyWord(blitz, w))
+  }
+
+  /** Words due for the 21-day review now. */
+  dueWords(blitz: Blitz): StudyWord[] {
+    return this.dueProgress(blitz).map((w) => this.studyWord(blitz, w))
+  }
+
+  private dueProgress(blitz: Blitz): WordProgress[] {
+    const now = this.now()
+    return [...blitz.words.values()].filter((w) => {
+      const days = REVIEW_INTERVAL_DAYS[w.learnLevel]
+      return w.learnt && w.lastStudied !== null && days !== undefined && now >= w.lastStudied + days * DAY
+    })
+  }
+
+  private findWord(blitz: Blitz, item: StudyItem | ReviewItem): WordProgress | undefined {
+    const id = (item as StudyItem).infoId ?? (item as StudyItem).wordId
+    if (id !== undefined && id !== null && id !== '') {
+      const w = blitz.words.get(String(id))
+      if (w) return w
+    }
+    if (item.blitzLearnId !== undefined) return [...blitz.words.values()].find((w) => w.blitzLearnId === String(item.blitzLearnId))
+    return undefined
+  }
+
+  // ---- results -------------------------------------------------------------------------------
+
+  /**
+   * Records a study run: each known word of the items becomes learnt, takes its `learnLevel` (else 1 when
+   * wrong, one level up when right) and its `master` (else 0 when wrong, 1 when right); a unit whose words are
+   * all learnt is done, its test becomes due and the next locked unit opens. Unknown words are skipped.
+   * Undefined when the blitz is not the user's.
+   */
+  recordStudy(userId: number, blitzId: string | number, items: unknown, times: { startTime?: string; endTime?: string } = {}): StudyReport | undefined {
+    const blitz = this.blitzOf(userId, blitzId)
+    if (!blitz) return undefined
+    const now = this.now()
+    const touched = new Set<number>()
+    let counted = 0
+    let wrong = 0
+    for (const item of Array.isArray(items) ? (items as StudyItem[]) : []) {
+      if (!item || typeof item !== 'object') continue
+      const w = this.findWord(blitz, item)
+      if (!w) continue
+      const isWrong = Number(item.errorNo) === 1
+      counted++
+      if (isWrong) wrong++
+      const level = Number(item.learnLevel)
+      w.learnLevel = Number.isFinite(level) && item.learnLevel !== undefined && item.learnLevel !== null ? clampLevel(level) : isWrong ? 1 : clampLevel(Math.max(w.learnLevel, 1) + 1)
+      const master = Number(item.master)
+      w.master = master === 0 || master === 1 || master === 2 ? master : isWrong ? 0 : 1
+      if (item.isCha === 0 || item.isCha === 1) w.isCha = item.isCha
+      w.learnt = true
+      w.firstLearnt ??= now
+      w.lastStudied = now
+      w.studyCount++
+      if (isWrong) w.errorCount++
+      w.weekReviewed = false
+      touched.add(w.unitId)
+    }
+    for (const unitId of touched) this.advanceUnit(blitz, unitId)
+    if (counted) this.setReviewDone(userId, 0, false)
+    return this.addReport(blitz, 'study', counted, wrong, 0, times)
+  }
+
+  private advanceUnit(blitz: Blitz, unitId: number): void {
+    const i = blitz.units.findIndex((u) => u.unitId === unitId)
+    if (i < 0) return
+    const unit = blitz.units[i]
+    const words = [...blitz.words.values()].filter((w) => w.unitId === unitId)
+    if (words.every((w) => w.learnt)) {
+      unit.unitState = 3
+      if (unit.test === 0) unit.test = 2
+      const next = blitz.units[i + 1]
+      if (next && next.unitState === 1) next.unitState = 2
+    } else if (unit.unitState === 1) {
+      unit.unitState = 2
+    }
+  }
+
+  /**
+   * Records a review (type 1 weekly, 2 the 21-day review): a remembered word goes one level up, a forgotten
+   * one back to level 1; both count as studied now. Undefined when the blitz is not the user's.
+   */
+  recordReview(userId: number, blitzId: string | number, type: 1 | 2, wordList: unknown, times: { startTime?: string; endTime?: string } = {}): StudyReport | undefined {
+    const blitz = this.blitzOf(userId, blitzId)
+    if (!blitz) return undefined
+    const due = new Set((type === 1 ? this.weekWords(blitz) : this.dueWords(blitz)).map((w) => w.infoId))
+    const now = this.now()
+    let counted = 0
+    let forgotten = 0
+    for (const item of Array.isArray(wordList) ? (wordList as ReviewItem[]) : []) {
+      if (!item || typeof item !== 'object') continue
+      const w = this.findWord(blitz, item)
+      if (!w || !w.learnt) continue
+      const remembered = Number(item.correctNo) === 1
+      counted++
+      if (!remembered) forgotten++
+      w.learnLevel = remembered ? clampLevel(w.learnLevel + 1) : 1
+      if (!remembered) w.master = 0
+      w.lastStudied = now
+      if (type === 1) w.weekReviewed = true
+      due.delete(w.infoId)
+    }
+    return this.addReport(blitz, type === 1 ? 'weekReview' : 'day21Review', counted, forgotten, due.size, times)
+  }
+
+  private addReport(blitz: Blitz, kind: ReportKind, counted: number, wrong: number, notReview: number, times: { startTime?: string; endTime?: string }): StudyReport {
+    const now = this.now()
+    const report: StudyReport = {
+      blitzReportId: String(this.nextReport++),
+      blitzId: blitz.blitzId,
+      userId: blitz.userId,
+      kind,
+      startTime: String(times.startTime ?? ''),
+      endTime: String(times.endTime ?? ''),
+      createTime: localDateTime(now),
+      hasReview: counted,
+      forgottenNum: wrong,
+      correctness: counted ? Math.round(((counted - wrong) * 100) / counted) : 0,
+      needReview: wrong,
+      notReview,
+    }
+    this.reports.set(report.blitzReportId, report)
+    return report
+  }
+
+  report(userId: number, blitzReportId: string | number): StudyReport | undefined {
+    const r = this.reports.get(String(blitzReportId))
+    return r && r.userId === userId ? r : undefined
+  }
+
+  /** The user's reports of a blitz, newest first. */
+  reportsOf(userId: number, blitzId: string | number, kind?: ReportKind): StudyReport[] {
+    return [...this.reports.values()].filter((r) => r.userId === userId && r.blitzId === String(blitzId) && (!kind || r.kind === kind)).reverse()
+  }
+
+  /** Marks a unit's test passed. False when the blitz or unit is not the user's. */
+  passUnitTest(userId: number, blitzId: string | number, unitId: string | number): boolean {
+    const unit = this.blitzOf(userId, blitzId)?.units.find((u) => u.unitId === Number(unitId))
+    if (!unit) return false
+    unit.test = 1
+    return true
+  }
+
+  setUnitScore(userId: number, blitzId: string | number, unitId: string | number, which: 'ascore' | 'bscore', score: number): boolean {
+    const unit = this.blitzOf(userId, blitzId)?.units.find((u) => u.unitId === Number(unitId))
+    if (!unit || !Number.isFinite(score)) return false
+    unit[which] = score
+    return true
+  }
+
+  // ---- flags ---------------------------------------------------------------------------------
+
+  reviewDone(userId: number, reviewType: number): boolean {
+    return this.reviewFlags.get(userId)?.has(reviewType) ?? false
+  }
+
+  setReviewDone(userId: number, reviewType: number, done: boolean): void {
+    const set = this.reviewFlags.get(userId) ?? new Set<number>()
+    if (done) set.add(reviewType)
+    else set.delete(reviewType)
+    this.reviewFlags.set(userId, set)
+  }
+
+  isCollected(userId: number, infoId: string | number): boolean {
+    return this.collected.get(userId)?.has(String(infoId)) ?? false
+  }
+
+  setCollected(userId: number, infoId: string | number, on: boolean): void {
+    const set = this.collected.get(userId) ?? new Set<string>()
+    if (on) set.add(String(infoId))
+    else set.delete(String(infoId))
+    this.collected.set(userId, set)
+  }
+
+  collectedWords(userId: number): string[] {
+    return [...(this.collected.get(userId) ?? [])]
+  }
+
+  // ---- set-up --------------------------------------------------------------------------------
+
+  private newBlitz(userId: number, bookId: number): Blitz {
+    const blitzId = String(this.nextBlitz++)
+    const book = wordBook(bookId)
+    const units: UnitProgress[] = (book?.units ?? []).map((u) => ({ unitId: u.unitId, unitState: 1, test: 0, bscore: null, ascore: null }))
+    const words = new Map<string, WordProgress>()
+    for (const u of book?.units ?? []) {
+      for (const w of u.words) {
+        words.set(w.infoId, {
+          infoId: w.infoId, unitId: u.unitId, blitzLearnId: blitzId + w.infoId, learnt: false, learnLevel: 0, master: 0, isCha: 1,
+          firstLearnt: null, lastStudied: null, studyCount: 0, errorCount: 0, weekReviewed: false,
+        })
+      }
+    }
+    const blitz: Blitz = { blitzId, userId, bookId, createdAt: this.now(), units, words }
+    this.blitzes.set(blitzId, blitz)
+    return blitz
+  }
+
+  /**
+   * The demo student studies book 1001: units 1 and 2 done and tested (learnt ten and eight days ago at
+   * levels 1 to 8, so that some words are due for the 21-day review and none for the weekly one), unit 3
+   * open, unit 4 locked. Teachers assigned him books 1001 and 2001, and 陈小雨 book 2001.
+   */
+  seedDemo(studentId: number | undefined, otherStudentId: number | undefined): void {
+    if (studentId !== undefined) {
+      const blitz = this.chooseBook(studentId, 1001)
+      if (blitz) {
+        const levels: Record<number, number[]> = { 101: [8, 8, 7, 6, 6, 5, 5, 4, 4, 3, 3, 2], 102: [6, 5, 4, 4, 3, 3, 3, 2, 2, 2, 1, 1] }
+        const daysAgo: Record<number, number> = { 101: 10, 102: 8 }
+        const now = this.now()
+        for (const [unitId, list] of Object.entries(levels)) {
+          const words = [...blitz.words.values()].filter((w) => w.unitId === Number(unitId))
+          words.forEach((w, i) => {
+            const at = now - daysAgo[Number(unitId)] * DAY
+            Object.assign(w, { learnt: true, learnLevel: list[i] ?? 1, master: (list[i] ?? 1) >= 5 ? 1 : 2, firstLearnt: at, lastStudied: at, studyCount: 1 })
+          })
+        }
+        const [u1, u2, u3] = blitz.units
+        Object.assign(u1, { unitState: 3, test: 1, bscore: 60, ascore: 95 })
+        Object.assign(u2, { unitState: 3, test: 1, bscore: 55, ascore: 90 })
+        Object.assign(u3, { unitState: 2 })
+      }
+      this.assignBook(studentId, 1001)
+      this.assignBook(studentId, 2001)
+    }
+    if (otherStudentId !== undefined) this.assignBook(otherStudentId, 2001)
+  }
+}
+
+const states = new WeakMap<SandboxContext, StudyState>()
+
+/** The study state of a sandbox instance, made (and seeded) on first use. */
+export function studyState(sb: SandboxContext): StudyState {
+  let s = states.get(sb)
+  if (!s) {
+    s = new StudyState(() => sb.now())
+    s.seedDemo(sb.users.byPhone(DEMO.student.phone)?.userId, sb.users.byPhone('13800000005')?.userId)
+    states.set(sb, s)
+  }
+  return s
+}
