@@ -5,6 +5,8 @@ export const GROUP_SIZE = 5
 
 /** The words that training and spelling cover: the red-cross words when `jiuStudyRed` is set, else every
  * marked word (known or red cross), in stored order. */
+export function trainingList<T extends Pick<StudyWord, 'status'>>(words: readonly T[], jiuStudyRed: boolean): T[]
+export function trainingList(words: unknown, jiuStudyRed: boolean): StudyWord[]
 export function trainingList<T extends Pick<StudyWord, 'status'>>(words: readonly T[] | unknown, jiuStudyRed: boolean): T[] {
   if (!Array.isArray(words)) return []
   return (words as T[]).filter((w) => (jiuStudyRed ? w?.status === 2 : w?.status === 1 || w?.status === 2))
