@@ -12,6 +12,8 @@ export interface HttpOptions {
 
 export interface HttpResult {
   status: number
+  /** Reply headers, names in lower case. */
+  headers: Record<string, string>
   /** Parsed JSON, else the raw text ("" for an empty body). */
   body: unknown
 }
@@ -53,7 +55,13 @@ export async function http(opts: HttpOptions): Promise<HttpResult> {
     body = JSON.stringify(opts.data)
   }
   const ctrl = new AbortController()
-  const timer = opts.timeout ? globalThis.setTimeout(() => ctrl.abort(), opts.timeout) : undefined
+  let timedOut = false
+  const timer = opts.timeout
+    ? globalThis.setTimeout(() => {
+        timedOut = true
+        ctrl.abort()
+      }, opts.timeout)
+    : undefined
   try {
     let res: Response
     let text: string
@@ -61,7 +69,8 @@ export async function http(opts: HttpOptions): Promise<HttpResult> {
       res = await fetchImpl(url, { method, headers: opts.headers, body, signal: ctrl.signal })
       text = await res.text()
     } catch (e) {
-      throw new NoReplyError(e)
+      // A call over its time limit says so in its message ("timeout"), whatever the fetch reports.
+      throw new NoReplyError(timedOut ? new Error(`timeout after ${opts.timeout} ms`) : e)
     }
     let parsed: unknown = text
     if (text) {
@@ -71,7 +80,7 @@ export async function http(opts: HttpOptions): Promise<HttpResult> {
         parsed = text
       }
     }
-    return { status: res.status, body: parsed }
+    return { status: res.status, headers: Object.fromEntries(res.headers), body: parsed }
   } finally {
     if (timer !== undefined) globalThis.clearTimeout(timer)
   }
