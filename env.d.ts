@@ -10,6 +10,9 @@ interface ImportMetaEnv {
   readonly VITE_ADMIN_SITE?: string
   readonly VITE_PRIVACY_HOST?: string
   readonly VITE_CONTACT_PHONE?: string
+  readonly VITE_TEACHER_WECHAT?: string
+  readonly VITE_TEACHER_QRCODE?: string
+  readonly VITE_TEST_SERVER?: string
 }
 interface ImportMeta { readonly env: ImportMetaEnv }
 declare module '*.vue' {

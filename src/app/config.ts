@@ -25,4 +25,9 @@ export const settings = {
   adminSite: env.VITE_ADMIN_SITE || 'https://admin.lexora.example',
   privacyHost: env.VITE_PRIVACY_HOST || 'https://www.lexora.example',
   contactPhone: env.VITE_CONTACT_PHONE || '400-800-1234',
+  /** The course teacher's messenger account and the picture of its QR code. */
+  teacherWechat: env.VITE_TEACHER_WECHAT || 'lexora-teacher',
+  teacherQrCode: env.VITE_TEACHER_QRCODE || '/static/tolva/learingList/qrcode.png',
+  /** The server that the network test page calls directly. */
+  testServer: env.VITE_TEST_SERVER || 'https://test.lexora.example:81',
 }
