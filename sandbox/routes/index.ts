@@ -1,7 +1,8 @@
 // Every server area of the sandbox. A new area adds its module here.
 import type { AreaRoutes } from '../context'
+import { accountRoutes } from './account'
 import { authRoutes } from './auth'
 import { userRoutes } from './user'
 import { bookRoutes } from './books'
 
-export const areas: AreaRoutes[] = [authRoutes, userRoutes, bookRoutes]
+export const areas: AreaRoutes[] = [authRoutes, userRoutes, bookRoutes, accountRoutes]

@@ -1,0 +1,32 @@
+// The signed-in user as storage keeps it, and signing out on the phone.
+import { reLaunch } from '@/platform/navigator'
+import { clearAllBut, getStorageSync } from '@/platform/storage'
+import { modal } from '@/platform/ui'
+
+export const DEFAULT_AVATAR = '/static/tolva/avatar/image.png'
+export const LOGIN_PAGE = 'pages/public_pages/login/login2'
+
+/** A stored value as text; a missing value is "". */
+export function storedText(key: string): string {
+  const v = getStorageSync(key)
+  return v === null || v === undefined || typeof v === 'object' ? '' : String(v)
+}
+
+/** Whether a bearer token is stored: without one every user request is refused, so the user counts as signed
+ * out. */
+export const signedIn = (): boolean => storedText('token') !== ''
+
+/** Forgets the user on this phone (only the organisation and environment stay) and leaves the login page
+ * alone on the stack. */
+export function signOut(): void {
+  clearAllBut(['orgCode', 'venv'])
+  reLaunch(LOGIN_PAGE)
+}
+
+/** Asks "提示" with `content`; true when the user confirmed. */
+export async function confirmPrompt(content: string): Promise<boolean> {
+  const { confirm } = await modal({ title: '提示', content, showCancel: true })
+  return confirm
+}
+
+export const LOGOUT_TEXT = '确定退出当前账号吗？'
