@@ -25,6 +25,8 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {
+    // Vant's components import their styles; Vite (not Node) has to load those.
+    server: { deps: { inline: ['vant'] } },
     projects: [
       {
         extends: true,
