@@ -1,0 +1,60 @@
+// The send-code button of the SMS forms: its checks, the request and the 60-second countdown.
+import { computed, ref, type Ref } from 'vue'
+import { clock } from '@/platform/clock'
+import { onUnload } from '@/platform/page'
+import { toast } from '@/platform/ui'
+import { sendSms } from '@/api/login'
+import { askToAgree } from './session'
+import { AGREE_THEN_SEND, phoneProblem, replyText, sendCodeLabel, SMS_PHONE } from './loginRules'
+
+export const COUNTDOWN_SECONDS = 60
+
+export function useSendCode(phone: Ref<string>, agreed: Ref<boolean>) {
+  const counting = ref(false)
+  const seconds = ref(COUNTDOWN_SECONDS)
+  /** A send-code request has been made on this page. */
+  const sentBefore = ref(false)
+  const label = computed(() => sendCodeLabel(counting.value, seconds.value, sentBefore.value))
+  let timer: number | null = null
+
+  function stopCountdown(): void {
+    clock.clearInterval(timer)
+    timer = null
+  }
+
+  function startCountdown(): void {
+    stopCountdown()
+    counting.value = true
+    seconds.value = COUNTDOWN_SECONDS
+    timer = clock.setInterval(() => {
+      seconds.value--
+      if (seconds.value <= 0) {
+        stopCountdown()
+        counting.value = false
+      }
+    }, 1000)
+  }
+
+  async function sendCode(): Promise<void> {
+    if (counting.value) return
+    const problem = phoneProblem(phone.value, SMS_PHONE)
+    if (problem) return toast(problem)
+    if (!agreed.value) {
+      if (await askToAgree(agreed, AGREE_THEN_SEND)) return sendCode()
+      return
+    }
+    sentBefore.value = true
+    const res = await sendSms(phone.value)
+    if (!res) return
+    if (res.success === true) {
+      toast('发送成功')
+      startCountdown()
+    } else {
+      toast(replyText(res, '发送失败'))
+    }
+  }
+
+  onUnload(stopCountdown)
+
+  return { counting, seconds, sentBefore, label, sendCode, startCountdown }
+}

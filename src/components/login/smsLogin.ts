@@ -1,0 +1,36 @@
+// The SMS login form: phone, code, the agreement box, send code and login.
+import { ref } from 'vue'
+import { getStorageSync } from '@/platform/storage'
+import { redirectTo } from '@/platform/navigator'
+import { toast } from '@/platform/ui'
+import { HOME_PAGE } from '@/app/routes'
+import { smsAuth } from '@/api/login'
+import { askToAgree, signIn } from './session'
+import { useSendCode } from './sendCode'
+import { AGREE_THEN_LOGIN, loginFailText, phoneProblem } from './loginRules'
+
+/** `loginRule`: the phone rule of the login itself (the send-code rule is always the mobile one). */
+export function useSmsLogin(loginRule: RegExp) {
+  const phone = ref('')
+  const code = ref('')
+  const agreed = ref(false)
+  const send = useSendCode(phone, agreed)
+
+  async function smsLogin(): Promise<void> {
+    const problem = phoneProblem(phone.value, loginRule)
+    if (problem) return toast(problem)
+    if (code.value.trim() === '') return toast('请输入验证码')
+    if (!agreed.value) {
+      // Either answer asks again from the start; the login goes ahead once the box is ticked.
+      await askToAgree(agreed, AGREE_THEN_LOGIN)
+      return smsLogin()
+    }
+    const orgCode = String(getStorageSync('orgCode'))
+    const { ok, res } = await signIn(() => smsAuth({ mobile: phone.value, code: code.value, orgCode }))
+    if (!ok) return toast(loginFailText(res, '登录失败'))
+    toast('登录成功')
+    redirectTo(HOME_PAGE)
+  }
+
+  return { phone, code, agreed, ...send, smsLogin }
+}
