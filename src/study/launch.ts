@@ -1,0 +1,37 @@
+// Launch records and return targets of the tests and drills that the book home and the unit list open.
+import { setStorageSync } from '@/platform/storage'
+import { q } from '@/api/user_api'
+
+export const BOOK_HOME = '/pages/duxue_dancishiji/step1_index'
+export const UNIT_LIST = '/pages/duxue_dancishiji/step3_unit'
+
+interface BookIds {
+  blitzId: string | number
+  bookId: string | number
+}
+
+export function intelligentSpellingRecord(book: BookIds & { totalWord: number }) {
+  return { formViewType: 'intelligentSpelling', blitzId: book.blitzId, bookId: book.bookId, wordNum: Number(book.totalWord) || 0 }
+}
+
+export function allBookTestRecord(wordNum: string, testType: string, book: BookIds) {
+  return { formViewType: 'allBookTest', wordNum: String(wordNum), testType: String(testType), blitzId: book.blitzId, bookId: book.bookId }
+}
+
+/** The record goes into `obj` as JSON text, unencoded; the receiving page parses the raw value. */
+export function withObj(route: string, record: object): string {
+  return route + '?obj=' + JSON.stringify(record)
+}
+
+/** Stores the return target and the flag that tells the launched page where it came from. */
+export function storeReturnTarget(myTo: string, flag?: 'zhinnegpinxie' | 'duibiceshi' | 'unitTest'): void {
+  setStorageSync('myTo', myTo)
+  if (flag) setStorageSync(flag, true)
+}
+
+/** Stores the unit test's hand-over and gives the test engine's route for it. */
+export function launchUnitTest(unitId: string | number, blitzId: string | number): string {
+  storeReturnTarget(UNIT_LIST, 'unitTest')
+  setStorageSync('unitId', unitId)
+  return 'pages/zizhuceshi/step2_ceshi?type=3&unitId=' + q(unitId) + '&blitzId=' + q(blitzId)
+}
