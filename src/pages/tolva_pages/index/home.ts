@@ -1,0 +1,166 @@
+// Rules shared by the two home pages: the user's role and greeting, the study mode, and the load steps that
+// every new home page instance runs.
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { navigateTo } from '@/platform/navigator'
+import { $request } from '@/utils/request'
+import { user_api } from '@/api/user_api'
+import type { GlobalData } from '@/api/types'
+
+export const LOGIN_PAGE = 'pages/public_pages/login/login2'
+export const MINE_PAGE = 'pages/tolva_pages/mine/mine2'
+
+/** Scratch keys of earlier study runs; every new home page instance removes them. */
+export const SCRATCH_KEYS = [
+  'zizhuceshi_test_data',
+  'yiduiyi_dancishiji_data',
+  'duxue_dancishiji_data',
+  'duxue_study_record_data',
+  'notKnowList',
+  'unitIds',
+  'myTo1',
+  'myTo',
+] as const
+
+/** 1 no role, 2 student, 3 coach, 4 administrator. */
+export type Role = 1 | 2 | 3 | 4
+/** 1 supervised and self study, 0 one-on-one. */
+export type StudyMode = 0 | 1
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+const isSet = (v: unknown): boolean => v !== '' && v !== null && v !== undefined
+const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** A role code as the profile or storage holds it (number or text); anything else is "no role". */
+export function roleOf(remark1: unknown): Role {
+  const n = typeof remark1 === 'string' && remark1.trim() !== '' ? Number(remark1) : remark1
+  return n === 2 || n === 3 || n === 4 ? n : 1
+}
+
+export const greetingTitle = (remark1: unknown): string => (roleOf(remark1) === 3 ? '教练' : '同学')
+export const centreLabel = (remark1: unknown): string => (roleOf(remark1) === 3 ? '管理后台' : '个人中心')
+
+/** "您好, " + the name (the phone number when there is no name) + " " + the title. */
+export function greetingText(realName: unknown, userName: unknown, title: string): string {
+  return '您好, ' + (asText(realName) || asText(userName)) + ' ' + title
+}
+
+export function studyNoLine(studyNo: unknown, userName: unknown): string {
+  return 'Lexora号：' + asText(studyNo) + '@' + asText(userName)
+}
+
+/** What the home pages show of the stored user. */
+export interface StoredUser {
+  realName: string
+  userName: string
+  studyNo: string
+  avatar: string
+  remark1: Role
+}
+
+export function readStoredUser(): StoredUser {
+  return {
+    realName: asText(getStorageSync('realName')),
+    userName: asText(getStorageSync('userName')),
+    studyNo: asText(getStorageSync('studyNo')),
+    avatar: asText(getStorageSync('avatar')),
+    remark1: roleOf(getStorageSync('remark1')),
+  }
+}
+
+/** The user still carries the phone number as name and is asked for a real one. */
+export function needsRealName(): boolean {
+  const name = getStorageSync('realName')
+  const phone = getStorageSync('userName')
+  return isSet(phone) && asText(name) === asText(phone)
+}
+
+/** The stored study mode; a never-set `agent` becomes 1 and is stored. A stored 0 stays 0. */
+export function settleAgent(): StudyMode {
+  const agent = getStorageSync('agent')
+  if (!isSet(agent)) {
+    setStorageSync('agent', 1)
+    return 1
+  }
+  return Number(agent) === 0 ? 0 : 1
+}
+
+/** Stores the chosen mode as the number the request client sends in its `agent` header. */
+export function storeStudyMode(mode: StudyMode): StudyMode {
+  const agent: StudyMode = mode === 0 ? 0 : 1
+  setStorageSync('agent', agent)
+  return agent
+}
+
+/** Role and name from the profile, unless both the role and the phone number are stored. A reply without a
+ * profile stores nothing, so the next home page asks again. */
+export async function loadRole(): Promise<void> {
+  if (isSet(getStorageSync('remark1')) && isSet(getStorageSync('userName'))) return
+  const res = await $request.get('/api/user/student/extend')
+  if (!isRecord(res?.data)) return
+  setStorageSync('remark1', roleOf(res.data.remark1))
+  if (typeof res.data.realName === 'string') setStorageSync('realName', res.data.realName)
+}
+
+/** The current word book of a learnBook reply, or null when it names no study (`blitzId`). */
+export function globalDataOf(data: unknown): GlobalData | null {
+  if (!isRecord(data) || !isSet(data.blitzId) || isRecord(data.blitzId)) return null
+  return {
+    blitzId: data.blitzId as string | number,
+    bookId: (data.bookId as string | number | undefined) ?? '',
+    bookName: asText(data.bookName),
+  }
+}
+
+/** The current word book, fetched only when none is stored; a stored record is left as it is. */
+export async function loadBook(): Promise<void> {
+  if (isSet(getStorageSync('Global_data'))) return
+  const res = await $request.get('/recite/blitz/learnBook')
+  const book = globalDataOf(res?.data)
+  if (book) setStorageSync('Global_data', book)
+}
+
+/** The unread count of a reply: a count above 0, else 0. */
+export function unreadCountOf(data: unknown): number {
+  const n = typeof data === 'string' && data.trim() !== '' ? Number(data) : data
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+}
+
+/** The earlier study settings record (the whole reply), fetched only when none is stored. Only a reply that
+ * carries the record is kept, so that a failed call is tried again by the next instance. */
+export async function loadEarlierSetting(): Promise<void> {
+  if (isSet(getStorageSync('study_setting'))) return
+  const res = await user_api.getUserStudySetting()
+  if (res?.status === 200 && res.success === true && isRecord(res.data)) setStorageSync('study_setting', res)
+}
+
+export function removeScratchKeys(): void {
+  SCRATCH_KEYS.forEach(removeStorageSync)
+}
+
+export interface HomeLoadHooks {
+  /** Runs right after the login check, before anything is stored. */
+  beforeMode?: () => void
+  /** Receives the settled study mode. */
+  onMode: (mode: StudyMode) => void
+  /** Runs once the role and name are settled in storage. */
+  afterRole?: () => void
+  /** Runs after the current book step and before the scratch keys are removed. */
+  afterBook?: () => Promise<void>
+}
+
+/** The load steps of a home page instance, each awaiting the one before. Without a token the login page is
+ * pushed and nothing else happens (false). */
+export async function runHomeLoad(hooks: HomeLoadHooks): Promise<boolean> {
+  if (!isSet(getStorageSync('token'))) {
+    navigateTo(LOGIN_PAGE)
+    return false
+  }
+  hooks.beforeMode?.()
+  hooks.onMode(settleAgent())
+  await loadRole()
+  hooks.afterRole?.()
+  await loadBook()
+  await hooks.afterBook?.()
+  removeScratchKeys()
+  return true
+}
