@@ -48,6 +48,12 @@ export const accountRoutes: AreaRoutes = (app, sb) => {
     return ok(c, counts)
   })
 
+  // The home page's dot: every unread notification of the user, whatever its priority.
+  app.get('/api/v9/user/notifications/unread/count', (c) => {
+    const me = c.get('user').userId
+    return ok(c, notifications.filter((n) => n.userId === me && !n.read).length)
+  })
+
   app.post('/api/v9/user/notifications/markFirst', (c) => {
     const p = Number(c.req.query('priority'))
     if (!isPriority(p)) return refuse(c, '参数错误')

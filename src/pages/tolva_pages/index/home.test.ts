@@ -18,7 +18,6 @@ import {
   settleAgent,
   storeStudyMode,
   studyNoLine,
-  unreadCountOf,
 } from './home'
 
 let sb: Sandbox
@@ -106,23 +105,12 @@ describe('reply readers', () => {
     [{ blitzId: '0', bookId: 3 }, { blitzId: '0', bookId: 3, bookName: '' }],
     [{ bookId: 3, bookName: 'x' }, null],
     [{ blitzId: null }, null],
+    [{ blitzId: '', bookId: '', bookName: '' }, null],
     [null, null],
     ['暂无词书', null],
     [[{ blitzId: 1 }], null],
   ])('the book of %j is %j', (data, book) => {
     expect(globalDataOf(data)).toEqual(book)
-  })
-
-  it.each([
-    [3, 3],
-    ['2', 2],
-    [0, 0],
-    [-1, 0],
-    [null, 0],
-    [{ count: 3 }, 0],
-    ['x', 0],
-  ])('unread %j counts %i', (data, n) => {
-    expect(unreadCountOf(data)).toBe(n)
   })
 })
 
@@ -188,11 +176,16 @@ describe('load steps', () => {
     for (const k of SCRATCH_KEYS) expect(getStorageSync(k)).toBe('')
   })
 
-  it('stores the current book from a reply that names its study', async () => {
+  it('stores the current book of the seed student, and nothing for a user without a book', async () => {
     signIn({ remark1: 2 })
-    sb.fail({ path: '/recite/blitz/learnBook', body: { status: 200, success: true, msg: '', message: '', data: { blitzId: 12, bookId: 4, bookName: '高考3500词', progress: 8 } } })
     await load()
-    expect(getStorageSync('Global_data')).toEqual({ blitzId: 12, bookId: 4, bookName: '高考3500词' })
+    const book = getStorageSync('Global_data')
+    expect(book).toEqual({ blitzId: expect.anything(), bookId: expect.anything(), bookName: expect.any(String) })
+    expect(book.blitzId).not.toBe('')
+    setStorageSync('Global_data', '')
+    sb.fail({ path: '/recite/blitz/learnBook', body: { status: 200, success: true, msg: '', message: '', data: { blitzId: '', bookId: '', bookName: '' } } })
+    await load()
+    expect(getStorageSync('Global_data')).toBe('')
   })
 
   it('runs the name check before the profile replaces the name', async () => {

@@ -4,6 +4,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { navigateTo } from '@/platform/navigator'
 import { $request } from '@/utils/request'
 import { user_api } from '@/api/user_api'
+import { getLearnBook, isDone } from '@/api/book'
 import type { GlobalData } from '@/api/types'
 
 export const LOGIN_PAGE = 'pages/public_pages/login/login2'
@@ -114,15 +115,9 @@ export function globalDataOf(data: unknown): GlobalData | null {
 /** The current word book, fetched only when none is stored; a stored record is left as it is. */
 export async function loadBook(): Promise<void> {
   if (isSet(getStorageSync('Global_data'))) return
-  const res = await $request.get('/recite/blitz/learnBook')
+  const res = await getLearnBook()
   const book = globalDataOf(res?.data)
   if (book) setStorageSync('Global_data', book)
-}
-
-/** The unread count of a reply: a count above 0, else 0. */
-export function unreadCountOf(data: unknown): number {
-  const n = typeof data === 'string' && data.trim() !== '' ? Number(data) : data
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
 }
 
 /** The earlier study settings record (the whole reply), fetched only when none is stored. Only a reply that
@@ -130,7 +125,7 @@ export function unreadCountOf(data: unknown): number {
 export async function loadEarlierSetting(): Promise<void> {
   if (isSet(getStorageSync('study_setting'))) return
   const res = await user_api.getUserStudySetting()
-  if (res?.status === 200 && res.success === true && isRecord(res.data)) setStorageSync('study_setting', res)
+  if (isDone(res) && isRecord(res.data)) setStorageSync('study_setting', res)
 }
 
 export function removeScratchKeys(): void {
