@@ -154,7 +154,10 @@ describe('login page: SMS login', () => {
   it('stores the token and the six login keys over a cleared storage', async () => {
     const h = await readyToLogin({ remark1: 3, Global_data: { blitzId: 9 } })
     await h.tap('登录')
-    expect(h.keys()).toEqual(['avatar', 'channel', 'orgCode', 'realName', 'studyNo', 'token', 'userId', 'userName', 'venv'])
+    // The home page then stores the mode, the new user's role and book: the earlier ones are gone.
+    expect(h.keys()).toEqual(['Global_data', 'agent', 'avatar', 'channel', 'orgCode', 'realName', 'remark1', 'studyNo', 'token', 'userId', 'userName', 'venv'])
+    expect(h.get('remark1')).toBe(2)
+    expect(h.get('Global_data').blitzId).not.toBe(9)
     expect(h.get('userName')).toBe(STUDENT)
     expect(h.get('realName')).toBe('李明')
     expect(h.get('token')).not.toBe('')
