@@ -1,0 +1,59 @@
+// Shared steps of the browser tests.
+import { expect, type Page } from '@playwright/test'
+
+export const sandboxUrl = (): string => {
+  const u = process.env.E2E_SANDBOX_URL
+  if (!u) throw new Error('run the browser tests with `npm run e2e`')
+  return u
+}
+
+/** The last SMS code the sandbox issued for a number. */
+export async function smsCode(phone: string): Promise<string> {
+  for (let i = 0; i < 50; i++) {
+    const res = await fetch(`${sandboxUrl()}/__sandbox/sms?mobile=${encodeURIComponent(phone)}`)
+    const { code } = (await res.json()) as { code: string | null }
+    if (code) return code
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  throw new Error('no SMS code for ' + phone)
+}
+
+export interface SandboxCall {
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: unknown
+}
+
+export async function sandboxCalls(path?: string): Promise<SandboxCall[]> {
+  const res = await fetch(`${sandboxUrl()}/__sandbox/calls`)
+  const calls = (await res.json()) as SandboxCall[]
+  return path ? calls.filter((c) => c.path === path) : calls
+}
+
+/** Reads the app's storage (values are kept as JSON under the "lx:" prefix). */
+export async function storage(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const t = localStorage.getItem('lx:' + k)
+    if (t === null) return ''
+    try {
+      return JSON.parse(t)
+    } catch {
+      return t
+    }
+  }, key)
+}
+
+/** Logs in on the login page by SMS code and waits for the home page. */
+export async function loginBySms(page: Page, phone: string): Promise<void> {
+  await page.goto('/')
+  await page.getByPlaceholder('请输入手机号').fill(phone)
+  await page.getByText('获取验证码').click()
+  const modal = page.getByText('是否同意协议, 同意后将自动发送验证码')
+  if (await modal.isVisible({ timeout: 1500 }).catch(() => false)) await page.getByRole('button', { name: /确认|确定/ }).click()
+  await expect(page.getByText('发送成功')).toBeVisible()
+  await page.getByPlaceholder('请输入验证码').fill(await smsCode(phone))
+  await page.getByText('登录', { exact: true }).click()
+  await expect(page.locator('.page-host[data-route="pages/tolva_pages/index/index2"]')).toBeVisible()
+}

@@ -1,0 +1,48 @@
+// Browser tests: builds the app for the `test` environment against a sandbox on a free port, serves it with
+// `vite preview`, and runs Playwright with the system Chromium at a phone viewport.
+// Extra arguments go to Playwright (e.g. `npm run e2e -- e2e/login.spec.ts`).
+import { spawn } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { freePort, waitForHttp } from './ports.mjs'
+
+const children = []
+function run(cmd, args, env = {}, opts = {}) {
+  const child = spawn(cmd, args, { stdio: opts.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit', env: { ...process.env, ...env } })
+  children.push(child)
+  return child
+}
+function done(child) {
+  return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)))
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM')
+}
+process.on('SIGINT', () => (stopAll(), process.exit(130)))
+
+const sandboxPort = await freePort()
+const previewPort = await freePort()
+const outDir = mkdtempSync(join(tmpdir(), 'lexora-e2e-'))
+const server = `http://127.0.0.1:${sandboxPort}`
+let code = 1
+try {
+  const build = run('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { VITE_SERVER_TEST: server })
+  if ((await done(build)) !== 0) throw new Error('build failed')
+  run('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort) }, { quiet: true })
+  run('npx', ['vite', 'preview', '--mode', 'test', '--outDir', outDir, '--port', String(previewPort), '--strictPort', '--bypass-lock'], {}, { quiet: true })
+  await waitForHttp(server + '/__sandbox/calls')
+  await waitForHttp(`http://127.0.0.1:${previewPort}/`)
+  const pw = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+    E2E_BASE_URL: `http://127.0.0.1:${previewPort}`,
+    E2E_SANDBOX_URL: server,
+    E2E_OUT: process.env.E2E_OUT ?? join(outDir, 'results'),
+  })
+  code = await done(pw)
+} catch (e) {
+  console.error(String(e))
+} finally {
+  stopAll()
+  rmSync(outDir, { recursive: true, force: true })
+}
+process.exit(code)

@@ -1,0 +1,24 @@
+// `npm start`: the sandbox organisation server on 127.0.0.1:8017 and the app built for the `test` environment,
+// served on 127.0.0.1:4173.
+import { spawn } from 'node:child_process'
+import { waitForHttp } from './ports.mjs'
+
+const children = []
+function run(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+  children.push(child)
+  return child
+}
+const stop = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'))
+process.on('SIGINT', () => (stop(), process.exit(0)))
+process.on('SIGTERM', () => (stop(), process.exit(0)))
+
+const build = run('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'])
+const code = await new Promise((r) => build.on('exit', r))
+if (code !== 0) process.exit(code ?? 1)
+
+const sandbox = run('npx', ['tsx', 'sandbox/main.ts'])
+run('npx', ['vite', 'preview', '--mode', 'test', '--port', '4173', '--strictPort', '--bypass-lock'])
+await waitForHttp('http://127.0.0.1:4173/')
+console.log('\n  Lexora背单词: 请用浏览器打开 http://127.0.0.1:4173/ (手机尺寸效果最佳)\n')
+sandbox.on('exit', () => (stop(), process.exit(1)))
