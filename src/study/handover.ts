@@ -1,0 +1,43 @@
+// Storage hand-overs between the study pages.
+import type { StudyWord } from '@/api/types'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+
+/** The marked words of the before-test (or the words picked in a reading lesson). */
+export const XUNLIANWORD = 'xunlianword'
+/** The words judged unfamiliar in the last supervised strengthening (at most five). */
+export const BUSHULIAN = 'buShuLian'
+/** The word list handed to the next check: { data, total }. */
+export const STUDY_DATA = 'study_data'
+/** The shuffled words of a mixed-group check, and the groups chosen for it. */
+export const HUN_WORDS = 'hunWords'
+export const HUN_GROUPS = 'hunGroups'
+
+export interface StudyData {
+  data: StudyWord[]
+  total: number
+}
+
+/** A stored word list; anything that is not a list of records reads as an empty list. */
+export function readWordList(key: string): StudyWord[] {
+  const v: unknown = getStorageSync(key)
+  if (!Array.isArray(v)) return []
+  return v.filter((w): w is StudyWord => !!w && typeof w === 'object')
+}
+
+export function storeStudyData(words: StudyWord[]): void {
+  const record: StudyData = { data: words, total: words.length }
+  setStorageSync(STUDY_DATA, record)
+}
+
+export function storeBuShuLian(words: StudyWord[]): void {
+  setStorageSync(BUSHULIAN, words)
+}
+
+export function removeBuShuLian(): void {
+  removeStorageSync(BUSHULIAN)
+}
+
+export function storeMixedCheck(groups: number[], words: StudyWord[]): void {
+  setStorageSync(HUN_GROUPS, groups)
+  setStorageSync(HUN_WORDS, words)
+}

@@ -1,0 +1,155 @@
+// The one-on-one pages' sessions: the training page steps through the groups by hand; the strengthening page
+// confirms each word, answers it known or unknown, drills either set again and offers the mixed-group check.
+import type { StudyWord } from '@/api/types'
+import type { SoundPlayer } from './passRun'
+import { StrengthenRound } from './strengthenRound'
+import { drillWords, freshCards, openWord } from './oneOnOneRoad'
+import { groupCount, groupOf } from './trainingList'
+
+export type Card = StudyWord & { showChinese: boolean; hadClick: boolean }
+
+type Wrap = <T extends object>(o: T) => T
+const same: Wrap = (o) => o
+
+/** Plays a recording on the page's player (source set, paused, played); nothing without an address. */
+export function playWord(player: Pick<SoundPlayer, 'play' | 'pause'>, url: unknown): void {
+  if (typeof url !== 'string' || !url) return
+  player.pause()
+  player.play(url)
+}
+
+export interface TrainingState {
+  group: number
+  count: number
+  cards: Card[]
+}
+
+/** The training page: one group of the training list on cards; arrows move between groups. */
+export class OneOnOneTraining {
+  readonly state: TrainingState
+
+  /** `list` reads the training list afresh (the arrows reload the group from storage). */
+  constructor(
+    private readonly list: () => StudyWord[],
+    group: number,
+    private readonly player: Pick<SoundPlayer, 'play' | 'pause'>,
+    wrap: Wrap = same,
+  ) {
+    this.state = wrap({ group, count: 0, cards: [] as Card[] })
+    this.show(group)
+  }
+
+  private show(group: number): void {
+    const list = this.list()
+    this.state.count = groupCount(list)
+    this.state.group = group
+    this.state.cards = freshCards(groupOf(list, group))
+  }
+
+  /** Every word of the group has been opened ("单词强化" is highlighted). */
+  get allOpened(): boolean {
+    return this.state.cards.length > 0 && this.state.cards.every((c) => c.hadClick)
+  }
+
+  /** A tap on a card: its meaning shows, the others hide, the word plays. */
+  showChinese(infoId: string): void {
+    const w = openWord(this.state.cards, infoId)
+    if (w) playWord(this.player, w.phoneticEnAudio)
+  }
+
+  /** The previous-group arrow: moves back when it can; either way the group is reloaded. */
+  lastGroup(): void {
+    this.show(this.state.group > 1 ? this.state.group - 1 : this.state.group)
+  }
+
+  nextGroup(): void {
+    this.show(this.state.group < this.state.count ? this.state.group + 1 : this.state.group)
+  }
+}
+
+export interface StrengthenState {
+  round: StrengthenRound<Card>
+  /** The words on screen are a drill of the known or the unknown set. */
+  drill: boolean
+  /** The end panel shows. */
+  endShown: boolean
+}
+
+export interface StrengthenHooks {
+  /** The page's words afresh from storage (its group, or its page of the mixed list). */
+  load: () => StudyWord[]
+  /** The stored word list that drills draw from. */
+  stored: () => StudyWord[]
+  /** After the last answer; returns true when the page moves on (the next mixed page) instead of the end panel. */
+  onRoundEnd: () => boolean
+}
+
+export class OneOnOneStrengthen {
+  readonly state: StrengthenState
+
+  constructor(
+    private readonly hooks: StrengthenHooks,
+    private readonly player: Pick<SoundPlayer, 'play' | 'pause'>,
+    wrap: Wrap = same,
+  ) {
+    const load = () => freshCards(hooks.load())
+    // Any card acts, once its meaning shows.
+    const round = new StrengthenRound<Card>(load(), load, { canAct: (w) => w.showChinese })
+    this.state = wrap({ round, drill: false, endShown: false })
+  }
+
+  get round(): StrengthenRound<Card> {
+    return this.state.round
+  }
+
+  /** The first phase is over: the side boxes show. */
+  get answering(): boolean {
+    return this.round.phase !== 'first'
+  }
+
+  /** A tap on the word: its meaning shows in its place. */
+  showChinese(infoId: string): void {
+    const w = this.round.onScreen.find((c) => c.infoId === infoId)
+    if (w) w.showChinese = true
+  }
+
+  /** A tap in a card's word area. */
+  playAudio(url: unknown): void {
+    playWord(this.player, url)
+  }
+
+  clickOk(infoId: string): boolean {
+    return this.round.confirm(infoId)
+  }
+
+  clickYes(infoId: string): boolean {
+    return this.answer(infoId, true)
+  }
+
+  clickNo(infoId: string): boolean {
+    return this.answer(infoId, false)
+  }
+
+  private answer(infoId: string, known: boolean): boolean {
+    if (!this.round.judge(infoId, known)) return false
+    if (this.round.phase === 'end' && !this.hooks.onRoundEnd()) this.state.endShown = true
+    return true
+  }
+
+  /** A side box on the end panel: drills the words of that set, if any. */
+  startDrill(which: 'known' | 'unknown'): boolean {
+    if (!this.state.endShown) return false
+    const ids = new Set(this.round[which].map((w) => w.infoId))
+    if (ids.size === 0) return false
+    const words = () => freshCards(drillWords(this.hooks.stored(), ids))
+    this.round.restart(words(), words)
+    this.state.drill = true
+    this.state.endShown = false
+    return true
+  }
+}
+
+/** The group picker of the mixed check: groups toggled in the order chosen. */
+export function toggleGroup(chosen: number[], group: number): number[] {
+  return chosen.includes(group) ? chosen.filter((g) => g !== group) : [...chosen, group]
+}
