@@ -41,7 +41,7 @@ const trainingPlace = (group: number): SupervisedPlace => ({ group, type: 'shuli
 /** The list that the page's type names: the training list or the unfamiliar list. */
 export function listOf(type: ListType, xunlianword: unknown, buShuLian: unknown, jiuStudyRed: boolean): StudyWord[] {
   if (type === 'bushulian') return Array.isArray(buShuLian) ? (buShuLian as StudyWord[]).filter((w) => !!w && typeof w === 'object') : []
-  return trainingList<StudyWord>(xunlianword, jiuStudyRed)
+  return trainingList(xunlianword, jiuStudyRed)
 }
 
 export function pageGroup(p: SupervisedPlace, list: StudyWord[]): StudyWord[] {
