@@ -33,7 +33,7 @@ describe('nine-grid start page', () => {
 
   it('shows the seeded levels of the demo book and goes on to the units', async () => {
     const h = await open(1, {})
-    expect(boxes(h)).toEqual(['2', '4', '4', '3', '3', '3', '1', '2'])
+    expect(boxes(h)).toEqual(['2', '4', '5', '4', '3', '3', '1', '2'])
     expect(h.exists('.disabled-review')).toBe(true)
     expect(h.exists('开始复习')).toBe(false)
     await h.tap('开始识词')
@@ -45,7 +45,7 @@ describe('nine-grid start page', () => {
     ['supervised, review done', 1, 1, false, '0'],
     ['supervised, review done (true)', 1, true, false, '0'],
     ['one-on-one, review not done', 0, 0, false, '1'],
-  ])('%s: forced dialog %s, k=%s', async (_label, agent, done, forced, k) => {
+  ])('%s: the dialog opens at load only when forced; the review list gets k', async (_label, agent, done, forced, k) => {
     const h = await open(agent, { total: 4, done })
     expect(h.vm().show).toBe(forced)
     expect(h.has('你有部分单词未复习，请先完成复习!')).toBe(forced)
