@@ -64,3 +64,25 @@ describe('harness', () => {
     expect(res.data).toMatchObject({ remark1: 3, realName: '王老师' })
   })
 })
+
+describe('first-launch consent prompt', () => {
+  it('holds the entry page on Android until accepted, and keeps the answer through a storage clear', async () => {
+    const h = await boot({ platform: 'android', consented: false })
+    expect(h.stack()).toEqual([])
+    expect(document.body.textContent).toContain('欢迎使用Lexora')
+    await h.tap(document.querySelector('.consent .refuse')!)
+    expect(document.body.textContent).toContain('进入应用前，你需先同意')
+    expect(document.querySelector('.consent .refuse')!.textContent).toBe('退出应用')
+    await h.tap(document.querySelector('.consent .accept')!)
+    expect(h.route()).toBe('pages/public_pages/login/login2')
+    const { clearStorageSync } = await import('@/platform/storage')
+    clearStorageSync()
+    const { needsConsent } = await import('@/app/consent')
+    expect(needsConsent()).toBe(false)
+  })
+
+  it('is not shown on other platforms', async () => {
+    const h = await boot({ platform: 'ios', consented: false })
+    expect(h.route()).toBe('pages/public_pages/login/login2')
+  })
+})
