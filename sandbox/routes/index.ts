@@ -4,5 +4,6 @@ import { accountRoutes } from './account'
 import { authRoutes } from './auth'
 import { userRoutes } from './user'
 import { bookRoutes } from './books'
+import { studyRoutes } from './study'
 
-export const areas: AreaRoutes[] = [authRoutes, userRoutes, bookRoutes, accountRoutes]
+export const areas: AreaRoutes[] = [authRoutes, userRoutes, bookRoutes, accountRoutes, studyRoutes]

@@ -1,0 +1,77 @@
+// Requests and helpers shared by the study and review pages: the study settings of the current mode, the local
+// date-time text of study reports, the review-done mark and the per-word learning events.
+import { $request } from '@/utils/request'
+import { clock } from '@/platform/clock'
+import { getStorageSync } from '@/platform/storage'
+import { toast } from '@/platform/ui'
+import type { ApiResponse } from './types'
+import { parseSettingRecord, type UserSetting, type UserSettingRecord } from './userSetting'
+
+export type { UserSetting, UserSettingRecord } from './userSetting'
+export { DEFAULT_USER_SETTING, USER_SETTING_KEYS, parseSettingRecord, settingText } from './userSetting'
+
+/** The finger beside "点击听发音" until the first playback. */
+export const fingerHint = '/static/tolva/gif/hand.gif'
+/** The success badge of the spelling pages. */
+export const goodIcon = '/static/icon/icon_good.png'
+
+/** What a page shows when the settings it needs cannot be read. */
+export const SETTING_FAILED = '网络错误, 请稍后再试'
+
+/** The settings record could not be fetched or its `setting` text could not be read. */
+export class UserSettingError extends Error {
+  constructor(readonly reply: ApiResponse<unknown>) {
+    super('学习设置读取失败')
+    this.name = 'UserSettingError'
+  }
+}
+
+const stored = (key: string): string => String(getStorageSync(key) ?? '')
+
+/** The signed-in user's settings for the stored study mode, read afresh at every call. Rejects with
+ * `UserSettingError` when the request fails or the record holds no readable settings text. */
+export async function getUserSetting(): Promise<UserSetting> {
+  const res = await $request.get<UserSettingRecord | null>('/api/v9/user/setting', {}, { queryId: stored('userId'), agent: stored('agent') })
+  const setting = parseSettingRecord(res?.data)
+  if (!setting) throw new UserSettingError(res)
+  return setting
+}
+
+/** The `jiuStudyRed` key as stored: absent when the text lacks it (callers take that as false). */
+export async function getJiuStudyRed(): Promise<boolean | undefined> {
+  return (await getUserSetting()).jiuStudyRed
+}
+
+/** `getUserSetting` for an action that needs the settings: on failure it shows "网络错误, 请稍后再试" and
+ * resolves to null, so the action stops there and the page keeps its ways on and back. */
+export async function readUserSetting(): Promise<UserSetting | null> {
+  try {
+    return await getUserSetting()
+  } catch (e) {
+    console.error('学习设置读取失败', e instanceof UserSettingError ? e.reply?.msg : e)
+    toast(SETTING_FAILED)
+    return null
+  }
+}
+
+const two = (n: number): string => String(n).padStart(2, '0')
+
+/** "YYYY-MM-DD hh:mm:ss" in the phone's local time. */
+export function formatLocalDateTime(moment: number | Date = clock.now()): string {
+  const d = moment instanceof Date ? moment : new Date(moment)
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+/** Tells the server that a review is finished: 0 the weekly review, 1 the 21-day review. */
+export function putReviewDone(kind: 0 | 1): Promise<ApiResponse> {
+  return $request.put('/recite/mistake/status?hadReview=1&reviewType=' + kind, {})
+}
+
+/** One per-word learning event. */
+export type WordLearningItem =
+  | { wordId: string; isCollected: 0 | 1 }
+  | { wordId: string; mnemonicUsageCount: 1 }
+
+export function saveWordLearningRecord(items: WordLearningItem[]): Promise<ApiResponse> {
+  return $request.post('/api/v9/word-learning/record', items)
+}
