@@ -51,3 +51,8 @@ export function saveWordReciteTime(record: { type: 0 | 1; startTime: string; end
 export function saveReviewWordTag(result: ReviewResult): Promise<ApiResponse<{ blitzReportId: string | number } | null>> {
   return $request.post('/recite/blitz/review/wordTag', result)
 }
+
+/** The `infoId` of the word with this English text, in `data` (empty when there is none). */
+export function getWord(english: string): Promise<ApiResponse<string | number | null>> {
+  return $request.get('/recite/word-Lexicon/getWord', { english })
+}

@@ -5,3 +5,12 @@ export const whiteBackIcon = '/static/tolva/icon/icon_left_white.png'
 /** Return target and hand-over keys of the test and drill launches; the dark back arrow with a return target
  * removes them. */
 export const LAUNCH_KEYS = ['myTo', 'duibiceshi', 'zhinnegpinxie', 'unitTestRes', 'uniTest', 'selectedUnitInfo', 'quanshuceshi_test', 'zizhuceshi_test_record_id']
+
+/** The clock beside the per-word countdown of the vocabulary tests. */
+export const clockIcon = '/static/icon/icon_clock.png'
+/** The icon beside a word that opens the lookup dialog. */
+export const wordTrickIcon2 = '/static/icon/icon_lexora2.png'
+/** Marks the meaning line in the Kestrel edition. */
+export const chineseIcon = '/static/icon/icon_zhong.png'
+/** Marks the translation line in the Kestrel edition. */
+export const englishIcon = '/static/icon/icon_ying.png'
