@@ -34,7 +34,14 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'pages', environment: 'happy-dom', include: ['{src,tests}/**/*.page.test.ts'], setupFiles: ['tests/setup.ts'] },
+        test: {
+          name: 'pages',
+          environment: 'happy-dom',
+          // Page tests never reach the network: frames stay empty.
+          environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true } } },
+          include: ['{src,tests}/**/*.page.test.ts'],
+          setupFiles: ['tests/setup.ts'],
+        },
       },
     ],
   },
