@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import type { ApiResponse } from '@/api/types'
+import { replyReportId, resultUrl, sendReviewTags, SendOnce } from './submit'
+
+const reply = (status: number, success: boolean, data: unknown): ApiResponse => ({ status, success, data, msg: '', message: '' })
+
+describe('sending a report', () => {
+  it.each([
+    [reply(200, true, 17), '17'],
+    [reply(200, true, { blitzReportId: 'r8' }), 'r8'],
+    [reply(500, false, null), null],
+    [reply(200, false, 17), null],
+    [reply(200, true, null), null],
+    [reply(200, true, 'x y'), 'x y'],
+  ])('%j gives the report id %j', (res, id) => {
+    expect(replyReportId(res)).toBe(id)
+  })
+
+  it('reports the review as done only after the tags were stored', async () => {
+    const order: string[] = []
+    const done = async () => void order.push('done')
+    expect(await sendReviewTags(async () => (order.push('tags'), reply(500, false, null)), done)).toBeNull()
+    expect(order).toEqual(['tags'])
+    expect(await sendReviewTags(async () => (order.push('tags'), reply(200, true, { blitzReportId: 3 })), done)).toBe('3')
+    expect(order).toEqual(['tags', 'tags', 'done'])
+  })
+
+  it('encodes the report id into the result page address', () => {
+    expect(resultUrl('a&b=1', '2')).toBe('/pages/duxue_dancishiji/step8_result?blitzReportId=a%26b%3D1&type=2')
+  })
+
+  it('runs one send at a time', async () => {
+    const once = new SendOnce()
+    let release!: () => void
+    let runs = 0
+    const first = once.run(() => new Promise<void>((r) => ((release = r), runs++)))
+    expect(await once.run(async () => runs++)).toBeUndefined()
+    release()
+    await first
+    await once.run(async () => runs++)
+    expect(runs).toBe(2)
+  })
+})

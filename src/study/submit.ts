@@ -1,0 +1,40 @@
+// Sending the outcome of a study or review and opening its report: a report counts as sent only when the server
+// gave its id, so a failed send can be repeated and the result page never opens without an id.
+import type { ApiResponse } from '@/api/types'
+import { reportIdOf } from './reportItems'
+
+export const SEND_FAILED = '网络错误, 请稍后再试'
+
+export const RESULT_PAGE = '/pages/duxue_dancishiji/step8_result'
+
+/** The report id of a successful reply; null for a failure or a reply without an id. */
+export function replyReportId(res: ApiResponse | null | undefined): string | null {
+  if (!res || res.status !== 200 || res.success === false) return null
+  return reportIdOf(res.data)
+}
+
+export function resultUrl(reportId: string, type: string): string {
+  return `${RESULT_PAGE}?blitzReportId=${encodeURIComponent(reportId)}&type=${encodeURIComponent(type)}`
+}
+
+/** Stores the review tags and, only once they are stored, reports the review as done. Null when the tags failed
+ * (nothing else is sent then). */
+export async function sendReviewTags(tags: () => Promise<ApiResponse>, done?: () => Promise<unknown>): Promise<string | null> {
+  const id = replyReportId(await tags())
+  if (id !== null && done) await done()
+  return id
+}
+
+/** Runs one send at a time: a second tap while a send is going on does nothing. */
+export class SendOnce {
+  busy = false
+  async run<T>(fn: () => Promise<T>): Promise<T | undefined> {
+    if (this.busy) return undefined
+    this.busy = true
+    try {
+      return await fn()
+    } finally {
+      this.busy = false
+    }
+  }
+}
