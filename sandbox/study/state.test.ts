@@ -113,3 +113,16 @@ describe('study state', () => {
     expect(s.currentBlitz(1004)).toBeUndefined()
   })
 })
+
+describe('mastery and recite times', () => {
+  it("sets a word's mastery only on the user's own study and keeps the recite times per user", () => {
+    const { s, blitz } = fresh()
+    const [infoId] = unitIds(blitz, 101)
+    expect(s.setMastery(2, blitz.blitzId, infoId, 2)).toBe(false)
+    expect(s.setMastery(1, blitz.blitzId, infoId, 2)).toBe(true)
+    expect(blitz.words.get(infoId)?.master).toBe(2)
+    s.recordReciteTime(1, { type: 1, startTime: '2027-01-05 08:00:00', endTime: '2027-01-05 08:05:00' })
+    expect(s.reciteTimes(1)).toEqual([{ type: 1, startTime: '2027-01-05 08:00:00', endTime: '2027-01-05 08:05:00', at: T0 }])
+    expect(s.reciteTimes(2)).toEqual([])
+  })
+})

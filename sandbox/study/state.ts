@@ -85,6 +85,14 @@ export interface ReviewItem {
   correctNo?: number
 }
 
+/** A recite-time record as the study pages send it, with the moment it arrived. */
+export interface ReciteTime {
+  type: 0 | 1
+  startTime: string
+  endTime: string
+  at: number
+}
+
 export type ReportKind = 'study' | 'weekReview' | 'day21Review'
 
 /** The figures of one finished study or review (BlitzReport). */
@@ -141,6 +149,7 @@ export class StudyState {
   private collected = new Map<number, Set<string>>()
   /** Per user, the review kinds (0 weekly, 1 21-day) whose review is done. */
   private reviewFlags = new Map<number, Set<number>>()
+  private reciteTimeLog = new Map<number, ReciteTime[]>()
   private nextBlitz = 7001
   private nextReport = 9001
 
@@ -404,6 +413,25 @@ export class StudyState {
     if (!unit || !Number.isFinite(score)) return false
     unit[which] = score
     return true
+  }
+
+  /** Sets a word's mastery. False when the blitz or the word is not the user's. */
+  setMastery(userId: number, blitzId: string | number, infoId: string, master: Mastery): boolean {
+    const w = this.blitzOf(userId, blitzId)?.words.get(infoId)
+    if (!w) return false
+    w.master = master
+    return true
+  }
+
+  /** Keeps a recite-time record: type 0 recognition or before-test, 1 spelling. */
+  recordReciteTime(userId: number, record: Omit<ReciteTime, 'at'>): void {
+    const list = this.reciteTimeLog.get(userId) ?? []
+    list.push({ ...record, at: this.now() })
+    this.reciteTimeLog.set(userId, list)
+  }
+
+  reciteTimes(userId: number): ReciteTime[] {
+    return this.reciteTimeLog.get(userId) ?? []
   }
 
   // ---- flags ---------------------------------------------------------------------------------
