@@ -5,5 +5,6 @@ import { authRoutes } from './auth'
 import { userRoutes } from './user'
 import { bookRoutes } from './books'
 import { studyRoutes } from './study'
+import { reportRoutes } from './reports'
 
-export const areas: AreaRoutes[] = [authRoutes, userRoutes, bookRoutes, accountRoutes, studyRoutes]
+export const areas: AreaRoutes[] = [authRoutes, userRoutes, bookRoutes, accountRoutes, studyRoutes, reportRoutes]
