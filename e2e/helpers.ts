@@ -50,8 +50,9 @@ export async function loginBySms(page: Page, phone: string): Promise<void> {
   await page.goto('/')
   await page.getByPlaceholder('请输入手机号').fill(phone)
   await page.getByText('获取验证码').click()
-  const modal = page.getByText('是否同意协议, 同意后将自动发送验证码')
-  if (await modal.isVisible({ timeout: 1500 }).catch(() => false)) await page.getByRole('button', { name: /确认|确定/ }).click()
+  // The agreement box starts unticked on every visit: the send asks for consent first.
+  await expect(page.getByText('是否同意协议, 同意后将自动发送验证码')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('发送成功')).toBeVisible()
   await page.getByPlaceholder('请输入验证码').fill(await smsCode(phone))
   await page.getByText('登录', { exact: true }).click()
