@@ -79,7 +79,8 @@ export async function boot(opts: BootOptions = {}) {
   async function settle(): Promise<void> {
     for (let round = 0; round < 4; round++) {
       let waited = 0
-      while (loadingPages.count > 0 && waited < 5000) {
+      // A page's first load compiles its chunk, which takes a while on a busy machine.
+      while (loadingPages.count > 0 && waited < 20000) {
         await new Promise((r) => setTimeout(r, 5))
         waited += 5
       }
