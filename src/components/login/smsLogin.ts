@@ -9,6 +9,9 @@ import { askToAgree, signIn } from './session'
 import { useSendCode } from './sendCode'
 import { AGREE_THEN_LOGIN, loginFailText, phoneProblem } from './loginRules'
 
+/** The password login that the SMS pages link to. */
+export const PASSWORD_LOGIN_PAGE = 'pages/public_pages/login/login_pwd'
+
 /** `loginRule`: the phone rule of the login itself (the send-code rule is always the mobile one). */
 export function useSmsLogin(loginRule: RegExp) {
   const phone = ref('')
