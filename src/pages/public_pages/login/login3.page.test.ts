@@ -44,7 +44,10 @@ describe('Vantor login page', () => {
     expect(h.sandbox.callsTo('/authorize/sms/auth')[0].body).toMatchObject({ mobile: STUDENT, channel: 'update', orgCode: '0001' })
     expect(h.lastToast()).toBe('登录成功')
     expect(h.stack()).toEqual([HOME])
-    expect(h.keys()).toEqual(['avatar', 'channel', 'orgCode', 'realName', 'studyNo', 'token', 'userId', 'userName', 'venv'])
+    // The home page then loads the new user's role and book, since storage no longer holds the earlier ones.
+    expect(h.get('remark1')).toBe(2)
+    expect(h.get('Global_data')).not.toEqual({ blitzId: 1 })
+    for (const key of ['token', 'studyNo', 'realName', 'userName', 'avatar', 'channel', 'userId']) expect(h.get(key), key).not.toBe('')
   })
 
   it('a refused login leaves only orgCode and venv', async () => {

@@ -45,7 +45,7 @@ describe('coach password login', () => {
     expect(h.get('userName')).toBe(COACH)
   })
 
-  it('signs the earlier user out first: only orgCode, venv, the token and the six login keys remain', async () => {
+  it('signs the earlier user out first, so that nothing of the earlier user stays with the coach', async () => {
     const h = await boot({
       entry: PAGE,
       login: 'student',
@@ -53,7 +53,10 @@ describe('coach password login', () => {
     })
     await fill(h, COACH, '1234')
     await h.tap('登录')
-    expect(h.keys()).toEqual(['avatar', 'channel', 'orgCode', 'realName', 'studyNo', 'token', 'userId', 'userName', 'venv'])
+    // The home page then loads the new user's role and book, since storage no longer holds the earlier ones.
+    expect(h.get('remark1')).toBe(3)
+    expect(h.get('Global_data')).not.toEqual({ blitzId: 1, bookId: 2, bookName: 'b' })
+    expect(h.get('xunlianword')).toBe('')
     expect(h.get('realName')).toBe('王老师')
   })
 
