@@ -48,10 +48,11 @@ export function pageGroup(p: SupervisedPlace, list: StudyWord[]): StudyWord[] {
   return groupOf(list, p.group)
 }
 
+export const listName = (p: Pick<SupervisedPlace, 'type'>): string => (p.type === 'bushulian' ? '不熟单词记忆训练' : '单词记忆训练')
+
 /** "单词记忆训练" (or "不熟单词记忆训练") with the word's place in its list and the list's size. */
 export function trainingTitle(p: SupervisedPlace, indexInGroup: number, listSize: number): string {
-  const name = p.type === 'bushulian' ? '不熟单词记忆训练' : '单词记忆训练'
-  return `${name}${GROUP_SIZE * (p.group - 1) + indexInGroup + 1}/${listSize}`
+  return `${listName(p)}${GROUP_SIZE * (p.group - 1) + indexInGroup + 1}/${listSize}`
 }
 
 export const strengthenTitle = (p: SupervisedPlace): string => `跟读剪纸盒(第${p.group}组)`

@@ -50,6 +50,12 @@ export class TrainingSession {
     return runTraining(this.runner, this.group, this.onGroupDone)
   }
 
+  /** The speaker itself, inside its area: starts the run, whose first play is at once; while a run is going on
+   * it only plays the word. */
+  tapSpeaker(): void {
+    if (!this.clickStart()) this.listenWord()
+  }
+
   /** The microphone alone: one follow-read that counts nothing. */
   readWord(): void {
     void this.runner.followRead()
@@ -105,6 +111,11 @@ export class StrengthenSession {
     const w = this.inTurn
     if (this.state.model1Finish || !w || w.infoId !== infoId) return false
     return this.runner.start(() => this.runner.runPasses(w))
+  }
+
+  /** The speaker of the card in turn, inside its area: as on the training page. */
+  tapSpeaker(infoId: string): void {
+    if (!this.clickStart(infoId) && this.isInTurn(infoId)) this.listenWord()
   }
 
   readWord(): void {
