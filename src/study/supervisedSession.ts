@@ -79,7 +79,7 @@ export class StrengthenSession {
   readonly state: StrengthenState
 
   constructor(
-    words: StudyWord[],
+    private readonly words: StudyWord[],
     player: SoundPlayer,
     private readonly onEnd: (familiar: StudyWord[], unfamiliar: StudyWord[]) => void,
     opts: SessionOptions = {},
@@ -144,9 +144,14 @@ export class StrengthenSession {
   clickShuLian(infoId: string, familiar: number): boolean {
     const round = this.state.round
     if (!this.state.model1Finish || !round.judge(infoId, familiar === 1)) return false
-    if (round.phase === 'end') this.onEnd(round.known.map((w) => withoutCounters(w)), round.unknown.map((w) => withoutCounters(w)))
+    if (round.phase === 'end') this.onEnd(this.originals(round.known), this.originals(round.unknown))
     else this.listenWord()
     return true
+  }
+
+  /** The words as the page got them, without this page's working fields. */
+  private originals(judged: PassWord[]): StudyWord[] {
+    return judged.map((j) => this.words.find((w) => w.infoId === j.infoId) ?? withoutCounters(j))
   }
 
   dispose(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { bootStudy, marked, pagePlayer, playOut } from '../../../tests/trainingFixtures'
+import { BLANK, bootStudy, marked, pagePlayer, playOut } from '../../../tests/trainingFixtures'
+import { reLaunch } from '@/platform/navigator'
 import type { Harness } from '../../../tests/harness'
 
 const TRAIN = 'pages/duxue_dancishiji/step5_xunlian'
@@ -93,9 +94,7 @@ describe('supervised training page', () => {
     pagePlayer(h, before).end()
     await h.settle()
     expect(h.clock.pending).toBe(pending + 1)
-    await h.open('pages/tolva_pages/addstu/addstu')
-    const { reLaunch } = await import('@/platform/navigator')
-    reLaunch('pages/tolva_pages/addstu/addstu')
+    reLaunch(BLANK)
     await h.settle()
     expect(h.clock.pending).toBe(pending)
     expect(pagePlayer(h, before).destroyed).toBe(true)
@@ -103,14 +102,19 @@ describe('supervised training page', () => {
 
   it('offers a new try and the way home when the settings cannot be read', async () => {
     const h = await bootStudy(1, { jiuStudyRed: false }, { xunlianword: marked(3) })
-    h.sandbox.fail({ path: '/api/v9/user/setting', status: 500, times: 1 })
+    h.sandbox.fail({ path: '/api/v9/user/setting', status: 500, times: 2 })
     await open(h, TRAIN)
     expect(h.has('学习设置读取失败')).toBe(true)
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')
     await h.tap('重新加载')
-    expect(h.find('.headitem').textContent).toContain('单词记忆训练1/3')
-    h.sandbox.fail({ path: '/api/v9/user/setting', status: 500, times: 2 })
+    expect(h.has('学习设置读取失败')).toBe(true)
     await h.tap('重新加载')
+    expect(h.find('.headitem').textContent).toContain('单词记忆训练1/3')
+    expect(h.has('学习设置读取失败')).toBe(false)
+
+    h.sandbox.fail({ path: '/api/v9/user/setting', status: 500 })
+    await open(h, STRENGTHEN + '?group=1')
+    expect(h.has('学习设置读取失败')).toBe(true)
     await h.tap('返回首页')
     expect(h.stack()).toEqual(['pages/tolva_pages/index/index2'])
   })
