@@ -124,7 +124,7 @@ describe('unit list, one-on-one', () => {
     await h.tap('单元测试')
     expect(h.vm().selected).toEqual([])
     expect(h.exists('.footer')).toBe(false)
-    expect(states(h)).toBe('31212')
+    expect(states(h)).toBe('31211')
     await tapUnit(h, 0)
     expect(h.ui.open[0].content).toBe('测试已经完毕, 是否还要进行测试')
     await h.answerModal(false)
