@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../tests/harness'
+import { holdNextReply } from '../../../tests/holdReply'
 
 const UNITS = 'pages/duxue_dancishiji/step3_unit'
 const BEFORE = 'pages/duxue_dancishiji/step4_before'
@@ -74,12 +75,10 @@ describe('unit list, supervised', () => {
 
   it('drops the reply of a tab that a newer tab change superseded', async () => {
     const h = await open(1)
-    h.sandbox.fail({ path: '/recite/blitz/learn/bookUnit', delayMs: 30, times: 1, body: reply([unit(99, 3, 1)]) })
-    h.vm().setActive(1)
-    await h.settle()
+    const stale = holdNextReply(h, '/recite/blitz/learn/bookUnit', reply([unit(99, 3, 1)]))
+    await h.tap('单元测试')
     await h.tap('单元学习')
-    await new Promise((r) => setTimeout(r, 60))
-    await h.settle()
+    await stale.answer()
     expect((h.vm().unitsList as Array<{ unitId: number }>).map((u) => u.unitId)).toEqual([101, 102, 103, 104])
   })
 

@@ -1,0 +1,24 @@
+// Holds the next request to a path until the test lets it answer, so that a test can make replies arrive out
+// of order without waiting on real time.
+import { setFetch } from '@/platform/http'
+import type { Harness } from './harness'
+
+export function holdNextReply(h: Harness, path: string, body?: unknown) {
+  let release: () => void = () => {}
+  let held = false
+  setFetch(async (url, init) => {
+    if (!held && new URL(url).pathname === path) {
+      held = true
+      await new Promise<void>((r) => (release = r))
+      if (body !== undefined) return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } })
+    }
+    return h.sandbox.fetch(url, init)
+  })
+  return {
+    /** Lets the held request answer and waits until the app has taken the answer. */
+    async answer() {
+      release()
+      await h.settle()
+    },
+  }
+}
