@@ -86,12 +86,12 @@ describe('day21_check', () => {
   it('numbers the card from 1, hides the meaning unless asked, and tells its owner of taps', async () => {
     const { w } = await widget(day21_check, { index: 0, word: 'chair', jieshi: 'n. 椅子', msg: card })
     expect(w.find('.word').text()).toBe('1、chair')
-    expect(w.find('.meaning').exists()).toBe(false)
+    expect(w.find('.meaning-area').exists()).toBe(false)
     await w.find('.word').trigger('click')
     expect(w.emitted('change')).toEqual([[0]])
     await w.setProps({ isShow: true, isTuijian: true, index: 4 })
     expect(w.find('.word').text()).toBe('5、chair 智能算法推荐')
-    expect(w.find('.meaning').text()).toBe('n. 椅子')
+    expect(w.find('.meaning-area').text()).toBe('n. 椅子')
   })
 
   it('opens its own lookup dialog from the icon without telling the owner, and closes it', async () => {
@@ -107,7 +107,7 @@ describe('day21_check', () => {
 
   it('shows meaning with the American transcription and the translation in the Kestrel edition', async () => {
     const { w } = await widget(day21_check, { word: 'chair', jieshi: 'n. 椅子', phoneticUs: 'tʃer', aaa: 'kerusi', isShow: true }, '0002')
-    const lines = w.findAll('.meaning .line').map((l) => l.text())
+    const lines = w.findAll('.meaning-area .line').map((l) => l.text())
     expect(lines).toEqual(['n. 椅子(tʃer)', 'kerusi'])
   })
 })
