@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test'
+import { loginBySms, sandboxCalls, storage } from './helpers'
+
+const HOME = '.page-host[data-route="pages/tolva_pages/index/index2"]'
+
+test('a student sees the home page with greeting and study number, and switches the study mode', async ({ page }) => {
+  await loginBySms(page, '13800000001')
+  const home = page.locator(HOME)
+  await expect(home.getByText('您好, 李明 同学')).toBeVisible()
+  await expect(home.getByText('Lexora号：LX101001@13800000001')).toBeVisible()
+  await expect(home.getByText('个人中心')).toBeVisible()
+  await expect(home.locator('.option.active')).toHaveText('督学+自学模式')
+  expect(await storage(page, 'agent')).toBe(1)
+  expect(await storage(page, 'remark1')).toBe(2)
+
+  await home.getByText('1对1模式').click()
+  await expect(home.locator('.option.active')).toHaveText('1对1模式')
+  expect(await storage(page, 'agent')).toBe(0)
+
+  // The next request carries the new mode.
+  const auth = 'Bearer ' + String(await storage(page, 'token'))
+  await home.getByText('个人中心').click()
+  await expect(page.locator('.page-host[data-route="pages/tolva_pages/mine/mine2"]')).toBeVisible()
+  await expect
+    .poll(async () => (await sandboxCalls('/api/v9/user/notifications/unread/count/priorities')).filter((c) => c.headers.authorization === auth).map((c) => c.headers.agent))
+    .toEqual(['0'])
+})
