@@ -60,6 +60,8 @@ export default defineConfig({
           environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true } } },
           include: ['{src,tests}/**/*.page.test.ts'],
           setupFiles: ['tests/setup.ts'],
+          // The harness waits up to 20 s for a page's first chunk on a busy machine; a test may take that long.
+          testTimeout: 30000,
         },
       },
     ],
