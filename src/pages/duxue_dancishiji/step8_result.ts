@@ -1,0 +1,42 @@
+// Figures and exits of the study and review result page.
+import type { BlitzReport } from '@/api/report'
+
+/** "学习" for new study, "复习" for every other page type (a missing one too). */
+export function reportTitle(type: unknown): '学习' | '复习' {
+  return type === '2' ? '学习' : '复习'
+}
+
+const count = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
+
+export interface ReportFigures {
+  hasReview: number
+  familiarWords: number
+  forgottenNum: number
+}
+
+/** The figures shown; whatever the reply lacks shows as 0. */
+export function reportFigures(res: Partial<BlitzReport> | null | undefined): ReportFigures {
+  const r = res && typeof res === 'object' ? res : {}
+  const done = count(r.hasReview)
+  const forgotten = count(r.forgottenNum)
+  return {
+    hasReview: done ?? 0,
+    familiarWords: done !== null && forgotten !== null ? done - forgotten : 0,
+    forgottenNum: forgotten ?? 0,
+  }
+}
+
+/** Where " 返回 " leads: the nine-grid page after a weekly review, the unit list after new study, else home. */
+export function returnTarget(type: unknown): string {
+  if (type === '1') return '/pages/duxue_dancishiji/step2_start'
+  if (type === '2') return '/pages/duxue_dancishiji/step3_unit'
+  return '/pages/tolva_pages/index/index2'
+}
+
+/** The day of display in the phone's short date form, with "-" for "/". */
+export function displayDate(ms: number): string {
+  return new Date(ms).toLocaleDateString().replace(/\//g, '-')
+}
+
+/** Scratch keys of earlier flows that the page removes when it goes away. */
+export const UNLOAD_KEYS = ['duxue_dancishiji_data', 'duxue_study_record_data', 'sp']
