@@ -86,6 +86,14 @@ describe('supervised training page', () => {
     expect(player.plays).toEqual(['/audio/w1.mp3', '/audio/w1.mp3'])
   })
 
+  it('opens the lookup dialog for the current word', async () => {
+    const h = await bootStudy(1, { jiuStudyRed: false }, { xunlianword: marked(2) })
+    await open(h, TRAIN)
+    await h.tap('.lookup')
+    expect(h.vm().session.current.infoId).toBe('w1')
+    expect(h.sandbox.callsTo('/recite/word-Lexicon/getWordInfo').map((c) => c.query.infoId)).toEqual(['w1'])
+  })
+
   it('releases its timers and player when it is closed mid-run', async () => {
     const h = await bootStudy(1, { jiuStudyRed: false, qh15: true }, { xunlianword: marked(2) })
     const before = await open(h, TRAIN)

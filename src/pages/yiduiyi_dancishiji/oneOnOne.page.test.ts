@@ -45,6 +45,10 @@ describe('one-on-one training page', () => {
     expect(cards(h, '.yiduiyixunlian').map((c) => c.textContent?.includes('词'))).toEqual([false, false, true, false, false])
     expect(player.plays).toEqual(['/audio/w2.mp3', '/audio/w3.mp3'])
     expect(h.exists('.qianghua.highlight')).toBe(false)
+    await h.tap(cards(h, '.yiduiyixunlian')[3].querySelector('.lookup') as Element)
+    expect(h.sandbox.callsTo('/recite/word-Lexicon/getWordInfo').map((c) => c.query.infoId)).toEqual(['w4'])
+    // the lookup tap goes no further than the icon
+    expect(player.plays).toHaveLength(2)
     await h.tap('img[alt="上一组"]')
     expect(h.has('1/2')).toBe(true)
     expect(cards(h, '.yiduiyixunlian').some((c) => c.textContent?.includes('词'))).toBe(false)

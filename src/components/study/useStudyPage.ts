@@ -1,0 +1,50 @@
+// What every training and strengthening page sets up the same way: its audio player (made at load, destroyed
+// when the page closes), the edition flag, the lookup dialog, and a guard for replies that come after the page
+// has closed.
+import { ref, useTemplateRef } from 'vue'
+import { onLoad, onUnload } from '@/platform/page'
+import { getStorageSync } from '@/platform/storage'
+import { createAudioPlayer, type AudioPlayer } from '@/platform/audio'
+import type { Query } from '@/platform/navigator'
+
+export interface StudyPageHooks {
+  /** Reads the query before the player is made. */
+  query: (q: Query) => void
+  load: () => Promise<void>
+  /** Releases the page's own timers when it closes. */
+  unload?: () => void
+}
+
+export function useStudyPage(hooks: StudyPageHooks) {
+  const isKestrel = ref(false)
+  const showLexora = ref(false)
+  /** The page's `lexoradialog`, as `ref="lexora"` in its template. */
+  const lexora = useTemplateRef<{ setInfoId: (id: string) => void }>('lexora')
+  let player: AudioPlayer | null = null
+  let closed = false
+
+  onLoad((q) => {
+    hooks.query(q)
+    isKestrel.value = getStorageSync('orgCode') === '0002'
+    player = createAudioPlayer()
+    void hooks.load()
+  })
+
+  onUnload(() => {
+    closed = true
+    hooks.unload?.()
+    player?.destroy()
+    player = null
+  })
+
+  return {
+    isKestrel,
+    showLexora,
+    /** The page's player while the page is open; null once it has closed. */
+    livePlayer: (): AudioPlayer | null => (closed ? null : player),
+    openLexora(infoId: string): void {
+      showLexora.value = true
+      lexora.value?.setInfoId(infoId)
+    },
+  }
+}
