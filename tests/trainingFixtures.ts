@@ -24,6 +24,13 @@ export async function bootStudy(agent: 0 | 1, setting: UserSetting, storage: Rec
   return h
 }
 
+/** Opens a page by push; gives the number of players made before it, so that `pagePlayer` finds its own. */
+export async function openPage(h: Harness, url: string): Promise<number> {
+  const before = h.players.length
+  await h.open(url)
+  return before
+}
+
 /** The page's own audio player: the first one made after `before` players existed. */
 export const pagePlayer = (h: Harness, before: number) => h.players[before]
 

@@ -1,21 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { BLANK, bootStudy, marked, pagePlayer, playOut } from '../../../tests/trainingFixtures'
+import { BLANK, bootStudy, marked, openPage, pagePlayer, playOut } from '../../../tests/trainingFixtures'
 import { reLaunch } from '@/platform/navigator'
-import type { Harness } from '../../../tests/harness'
 
 const TRAIN = 'pages/duxue_dancishiji/step5_xunlian'
 const STRENGTHEN = 'pages/duxue_dancishiji/step6_qianghua'
 
-async function open(h: Harness, url: string): Promise<number> {
-  const before = h.players.length
-  await h.open(url)
-  return before
-}
-
 describe('supervised training page', () => {
   it('runs five passes per word with the mask from the fourth, then opens the strengthening', async () => {
     const h = await bootStudy(1, { jiuStudyRed: false, qh15: true }, { xunlianword: marked(3) })
-    const before = await open(h, TRAIN + '?group=1')
+    const before = await openPage(h, TRAIN + '?group=1')
     expect(h.find('.headitem').textContent).toContain('单词记忆训练1/3')
     expect(h.has('点击听发音')).toBe(true)
     expect(h.has(' 需要学习 5 遍 ')).toBe(true)
@@ -35,7 +28,7 @@ describe('supervised training page', () => {
 
   it('plays each word twice before one follow-read without the five-pass setting, and never masks it', async () => {
     const h = await bootStudy(1, { jiuStudyRed: true, qh15: false }, { xunlianword: [...marked(2, 2), ...marked(3, 1, 10)] })
-    const before = await open(h, TRAIN)
+    const before = await openPage(h, TRAIN)
     expect(h.find('.headitem').textContent).toContain('单词记忆训练1/2')
     await h.tap('.speaker-area')
     let masked = false
@@ -46,7 +39,7 @@ describe('supervised training page', () => {
 
   it('ignores a tap that would start a second run; the speaker still plays at once', async () => {
     const h = await bootStudy(1, { jiuStudyRed: false, qh15: false }, { xunlianword: marked(1) })
-    const before = await open(h, TRAIN)
+    const before = await openPage(h, TRAIN)
     const player = pagePlayer(h, before)
     await h.tap('.speaker-area')
     await h.tap('.speaker-area')
@@ -69,7 +62,7 @@ describe('supervised training page', () => {
     const words = marked(2)
     words[1].phoneticEnAudio = ''
     const h = await bootStudy(1, { jiuStudyRed: false, qh15: false }, { xunlianword: words })
-    const before = await open(h, TRAIN)
+    const before = await openPage(h, TRAIN)
     const player = pagePlayer(h, before)
     await h.tap('.mic')
     expect(h.vm().session.current.hadReadCount).toBe(0)
@@ -88,7 +81,7 @@ describe('supervised training page', () => {
 
   it('opens the lookup dialog for the current word', async () => {
     const h = await bootStudy(1, { jiuStudyRed: false }, { xunlianword: marked(2) })
-    await open(h, TRAIN)
+    await openPage(h, TRAIN)
     await h.tap('.lookup')
     expect(h.vm().session.current.infoId).toBe('w1')
     expect(h.sandbox.callsTo('/recite/word-Lexicon/getWordInfo').map((c) => c.query.infoId)).toEqual(['w1'])
@@ -96,7 +89,7 @@ describe('supervised training page', () => {
 
   it('releases its timers and player when it is closed mid-run', async () => {
     const h = await bootStudy(1, { jiuStudyRed: false, qh15: true }, { xunlianword: marked(2) })
-    const before = await open(h, TRAIN)
+    const before = await openPage(h, TRAIN)
     const pending = h.clock.pending
     await h.tap('.speaker-area')
     pagePlayer(h, before).end()
@@ -111,7 +104,7 @@ describe('supervised training page', () => {
   it('offers a new try and the way home when the settings cannot be read', async () => {
     const h = await bootStudy(1, { jiuStudyRed: false }, { xunlianword: marked(3) })
     h.sandbox.fail({ path: '/api/v9/user/setting', status: 500, times: 2 })
-    await open(h, TRAIN)
+    await openPage(h, TRAIN)
     expect(h.has('学习设置读取失败')).toBe(true)
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')
     await h.tap('重新加载')
@@ -121,7 +114,7 @@ describe('supervised training page', () => {
     expect(h.has('学习设置读取失败')).toBe(false)
 
     h.sandbox.fail({ path: '/api/v9/user/setting', status: 500 })
-    await open(h, STRENGTHEN + '?group=1')
+    await openPage(h, STRENGTHEN + '?group=1')
     expect(h.has('学习设置读取失败')).toBe(true)
     await h.tap('返回首页')
     expect(h.stack()).toEqual(['pages/tolva_pages/index/index2'])
