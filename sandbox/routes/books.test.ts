@@ -1,21 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createSandbox } from '../app'
+import { sandboxClient } from '../testClient'
 import { DEMO } from '../users'
 
-function setup() {
-  const sb = createSandbox({ quiet: true, now: () => new Date(2027, 0, 5, 9).getTime() })
-  const tokenOf = (phone: string) => sb.users.issueToken(sb.users.byPhone(phone)!)
-  const call = async (token: string, method: string, path: string, body?: unknown) => {
-    const res = await sb.fetch('http://sb.test' + path, {
-      method,
-      headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    return res.json()
-  }
-  return { sb, tokenOf, call }
-}
+const setup = () => sandboxClient()
 
 describe('book endpoints', () => {
   it('lets a student pick a book, see its units and levels, and get the words of a unit to test', async () => {

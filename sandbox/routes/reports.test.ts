@@ -1,20 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createSandbox } from '../app'
+import { sandboxClient } from '../testClient'
 import { DEMO } from '../users'
 import { studyState } from '../study/state'
 
 function setup() {
-  const sb = createSandbox({ quiet: true, now: () => new Date(2027, 0, 5, 9).getTime() })
-  const tokenOf = (phone: string) => sb.users.issueToken(sb.users.byPhone(phone)!)
-  const call = async (token: string, method: string, path: string, body?: unknown) => {
-    const res = await sb.fetch('http://sb.test' + path, {
-      method,
-      headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    return res.json()
-  }
+  const { sb, tokenOf, call } = sandboxClient()
   const state = studyState(sb.context)
   const student = sb.users.byPhone(DEMO.student.phone)!
   const blitz = state.currentBlitz(student.userId)!

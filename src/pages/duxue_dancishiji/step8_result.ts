@@ -1,5 +1,6 @@
 // Figures and exits of the study and review result page.
 import type { BlitzReport } from '@/api/report'
+import { HOME_PAGE } from '@/app/routes'
 
 /** "学习" for new study, "复习" for every other page type (a missing one too). */
 export function reportTitle(type: unknown): '学习' | '复习' {
@@ -30,7 +31,7 @@ export function reportFigures(res: Partial<BlitzReport> | null | undefined): Rep
 export function returnTarget(type: unknown): string {
   if (type === '1') return '/pages/duxue_dancishiji/step2_start'
   if (type === '2') return '/pages/duxue_dancishiji/step3_unit'
-  return '/pages/tolva_pages/index/index2'
+  return '/' + HOME_PAGE
 }
 
 /** The day of display in the phone's short date form, with "-" for "/". */

@@ -90,6 +90,18 @@ describe('spelling step, new study', () => {
     expect(h.sandbox.callsTo('/recite/blitz/addLearnWord')).toHaveLength(2)
     expect(h.route()).toBe('pages/duxue_dancishiji/step8_result')
   })
+
+  it('offers a new try when the settings cannot be read', async () => {
+    const { h } = await spelling('2', (s, b) => s.unitWords(b, [103]).slice(0, 2).map((w) => ({ ...w, status: 2 })))
+    expect(h.has('接下来进行')).toBe(true)
+    h.sandbox.fail({ path: '/api/v9/user/setting', status: 500, times: 1 })
+    await h.open(PAGE + '?type=2')
+    expect(h.has('学习设置读取失败')).toBe(true)
+    expect(h.has('原序拼写')).toBe(false)
+    await h.tap('重新加载')
+    await h.tap('原序拼写')
+    expect(vm(h).started).toBe(true)
+  })
 })
 
 describe('spelling step, reviews', () => {

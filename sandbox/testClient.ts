@@ -1,0 +1,16 @@
+// A sandbox for endpoint tests, with tokens of its seed users and a JSON caller.
+import { createSandbox } from './app'
+
+export function sandboxClient(now = () => new Date(2027, 0, 5, 9).getTime()) {
+  const sb = createSandbox({ quiet: true, now })
+  const tokenOf = (phone: string) => sb.users.issueToken(sb.users.byPhone(phone)!)
+  const call = async (token: string, method: string, path: string, body?: unknown) => {
+    const res = await sb.fetch('http://sb.test' + path, {
+      method,
+      headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    return res.json()
+  }
+  return { sb, tokenOf, call }
+}
