@@ -45,6 +45,12 @@ export async function storage(page: Page, key: string): Promise<unknown> {
   }, key)
 }
 
+/** A number that has no account yet: its first SMS login registers a new student with no book. Tests that change
+ * a user's study state log in with one of these, so that tests running side by side never share a user. */
+export function freshPhone(): string {
+  return '136' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0')
+}
+
 /** Logs in on the login page by SMS code and waits for the home page. */
 export async function loginBySms(page: Page, phone: string): Promise<void> {
   await page.goto('/')

@@ -9,7 +9,8 @@ import { freePort, waitForHttp } from './ports.mjs'
 
 const children = []
 function run(cmd, args, env = {}, opts = {}) {
-  const child = spawn(cmd, args, { stdio: opts.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit', env: { ...process.env, ...env } })
+  // Each child leads a process group of its own, so that stopping it also stops what npx started under it.
+  const child = spawn(cmd, args, { stdio: opts.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit', env: { ...process.env, ...env }, detached: true })
   children.push(child)
   return child
 }
@@ -17,7 +18,13 @@ function done(child) {
   return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)))
 }
 function stopAll() {
-  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM')
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, 'SIGTERM')
+    } catch {
+      /* already gone */
+    }
+  }
 }
 process.on('SIGINT', () => (stopAll(), process.exit(130)))
 

@@ -5,11 +5,18 @@ import { waitForHttp } from './ports.mjs'
 
 const children = []
 function run(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env }, detached: true })
   children.push(child)
   return child
 }
-const stop = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'))
+const stop = () =>
+  children.forEach((c) => {
+    try {
+      process.kill(-c.pid, 'SIGTERM')
+    } catch {
+      /* already gone */
+    }
+  })
 process.on('SIGINT', () => (stop(), process.exit(0)))
 process.on('SIGTERM', () => (stop(), process.exit(0)))
 

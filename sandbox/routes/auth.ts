@@ -6,8 +6,12 @@ import { checkSmsToken } from '../smsToken'
 import { hashPassword } from '../users'
 
 const PHONE = /^\d{8,11}$/
+/** A code stays valid this long; a newer code does not cancel an older one that is still unused. */
+const CODE_LIFE_MS = 5 * 60 * 1000
 
 export const authRoutes: AreaRoutes = (app, sb) => {
+  const issued = new Map<string, Array<{ code: string; until: number }>>()
+
   app.post('/authorize/provider/sendSms', async (c) => {
     const { mobile, key } = await jsonBody<{ mobile?: string; key?: string }>(c)
     if (!mobile || !/^1[3-9]\d{9}$/.test(mobile)) return refuse(c, '手机号格式不正确')
@@ -15,6 +19,8 @@ export const authRoutes: AreaRoutes = (app, sb) => {
     if (!check.ok) return refuse(c, check.reason === 'expired' ? '请求已过期，请重试' : '非法请求')
     const code = String(randomInt(0, 10000)).padStart(4, '0')
     sb.smsCodes.set(mobile, code)
+    const live = (issued.get(mobile) ?? []).filter((x) => x.until > sb.now())
+    issued.set(mobile, [...live, { code, until: sb.now() + CODE_LIFE_MS }])
     // The sandbox stands in for the SMS gateway: the code is shown on its console.
     sb.log(`短信验证码 ${mobile}: ${code}`)
     return ok(c, null, '发送成功')
@@ -23,10 +29,14 @@ export const authRoutes: AreaRoutes = (app, sb) => {
   app.post('/authorize/sms/auth', async (c) => {
     const { mobile, code } = await jsonBody<{ mobile?: string; code?: string }>(c)
     if (!mobile || !PHONE.test(mobile)) return refuse(c, '手机号格式不正确')
-    const expected = sb.smsCodes.get(mobile)
-    if (!expected || String(code ?? '').trim() !== expected) return refuse(c, '验证码错误')
-    sb.smsCodes.delete(mobile)
-    const user = sb.users.byPhone(mobile) ?? sb.users.add({ userName: mobile, realName: '', remark1: 2 })
+    const typed = String(code ?? '').trim()
+    const live = (issued.get(mobile) ?? []).filter((x) => x.until > sb.now())
+    const hit = live.find((x) => x.code === typed)
+    if (!hit) return refuse(c, '验证码错误')
+    issued.set(mobile, live.filter((x) => x !== hit))
+    if (sb.smsCodes.get(mobile) === typed) sb.smsCodes.delete(mobile)
+    // A number without an account is registered by its first login, named by its number until the user sets a name.
+    const user = sb.users.byPhone(mobile) ?? sb.users.add({ userName: mobile, realName: mobile, remark1: 2 })
     return ok(c, sb.users.loginData(user, sb.users.issueToken(user)), '登录成功')
   })
 
@@ -36,7 +46,7 @@ export const authRoutes: AreaRoutes = (app, sb) => {
     let user = sb.users.byPhone(mobile)
     if (status === 2) {
       if (user) return refuse(c, '该手机号已注册')
-      user = sb.users.add({ userName: mobile, realName: '', remark1: 2, passwordHash: hashPassword(password) })
+      user = sb.users.add({ userName: mobile, realName: mobile, remark1: 2, passwordHash: hashPassword(password) })
     } else if (!user || !user.passwordHash || user.passwordHash !== hashPassword(password)) {
       return refuse(c, '手机号或密码错误')
     }
