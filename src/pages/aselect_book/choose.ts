@@ -1,0 +1,27 @@
+// Choosing a book for oneself, or assigning it to the stored student, from book selection and book search.
+import { getStorageSync } from '@/platform/storage'
+import { modal, toast } from '@/platform/ui'
+import { addLearnBook, allocBook, isDone, type CatalogueBook } from '@/api/book'
+import { assignConfirmText } from './bookRules'
+
+const messageOf = (res: { message?: unknown } | null | undefined): string => (typeof res?.message === 'string' ? res.message : '')
+
+/** Makes the book the user's current book; on success calls `done`, else shows the server's message. */
+export async function handleSelectBook(bookId: CatalogueBook['bookId'], done: () => void): Promise<void> {
+  const res = await addLearnBook(bookId)
+  if (isDone(res)) done()
+  else toast(messageOf(res))
+}
+
+/** Assigns the book to the student stored under `studentId`; shows the server's message either way. */
+export async function handleSelectBookToStudent(bookId: CatalogueBook['bookId'], done: () => void): Promise<void> {
+  const res = await allocBook(getStorageSync('studentId'), bookId)
+  toast(messageOf(res))
+  if (isDone(res)) done()
+}
+
+/** Asks the coach to confirm the assignment, then assigns. */
+export async function submit(book: CatalogueBook, done: () => void): Promise<void> {
+  const { confirm } = await modal({ title: '确认分配', content: assignConfirmText(book) })
+  if (confirm) await handleSelectBookToStudent(book.bookId, done)
+}
