@@ -55,6 +55,20 @@ describe('supervised strengthening', () => {
     expect(player.plays.at(-1)).toBe('/audio/b.mp3')
   })
 
+  it('the speaker starts the run of the word in turn, and only plays it while the run goes on', async () => {
+    const { s, player } = setup()
+    s.listenWord('b')
+    expect(player.plays).toEqual([])
+    s.listenWord('a')
+    expect(s.runner.state.running).toBe(true)
+    s.listenWord('a')
+    expect(player.plays).toEqual(['/audio/a.mp3', '/audio/a.mp3'])
+    player.end()
+    await flush()
+    expect(s.runner.state.isRead).toBe(true)
+    expect(s.inTurn).toMatchObject({ hadListenCount: 1, hadStudyCount: 0 })
+  })
+
   it('walks the first phase into the judging phase and reports both lists', async () => {
     const { s, player, twoPasses, onScreen, ends } = setup()
     for (const id of ['a', 'b', 'c']) {

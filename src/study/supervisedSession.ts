@@ -101,9 +101,16 @@ export class StrengthenSession {
     return this.inTurn?.infoId === infoId
   }
 
-  /** The speaker (first phase), or any tap on a card (judging phase): plays the word in turn at once. */
-  listenWord(): void {
+  private playInTurn(): void {
     this.runner.playNow(this.inTurn?.phoneticEnAudio)
+  }
+
+  /** The speaker of the card in turn (first phase), which lies inside its speaker area: starts the word's run,
+   * whose first play is at once; while a run is going on it only plays the word. In the judging phase, any tap
+   * on a card: plays the word in turn. */
+  listenWord(infoId: string): void {
+    if (this.state.model1Finish) this.playInTurn()
+    else if (this.isInTurn(infoId) && !this.clickStart(infoId)) this.playInTurn()
   }
 
   /** The speaker area of the card in turn: two passes of that word, unless a run is going on. */
@@ -111,11 +118,6 @@ export class StrengthenSession {
     const w = this.inTurn
     if (this.state.model1Finish || !w || w.infoId !== infoId) return false
     return this.runner.start(() => this.runner.runPasses(w))
-  }
-
-  /** The speaker of the card in turn, inside its area: as on the training page. */
-  tapSpeaker(infoId: string): void {
-    if (!this.clickStart(infoId) && this.isInTurn(infoId)) this.listenWord()
   }
 
   readWord(): void {
@@ -137,7 +139,7 @@ export class StrengthenSession {
     if (!this.state.model1Finish || !w || !this.isInTurn(infoId)) return
     w.showChinese = true
     w.hadStudyCount = w.studyCount
-    this.listenWord()
+    this.playInTurn()
   }
 
   /** Familiar (1) or unfamiliar (0) on the card in turn once its mask is gone; then the next word plays. */
@@ -145,7 +147,7 @@ export class StrengthenSession {
     const round = this.state.round
     if (!this.state.model1Finish || !round.judge(infoId, familiar === 1)) return false
     if (round.phase === 'end') this.onEnd(this.originals(round.known), this.originals(round.unknown))
-    else this.listenWord()
+    else this.playInTurn()
     return true
   }
 

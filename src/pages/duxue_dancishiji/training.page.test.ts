@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, bootStudy, marked, openPage, pagePlayer, playOut } from '../../../tests/trainingFixtures'
 import { reLaunch } from '@/platform/navigator'
+import { setStorageSync } from '@/platform/storage'
 
 const TRAIN = 'pages/duxue_dancishiji/step5_xunlian'
 const STRENGTHEN = 'pages/duxue_dancishiji/step6_qianghua'
@@ -77,6 +78,15 @@ describe('supervised training page', () => {
     await h.advance(3000)
     expect(h.route()).toBe(STRENGTHEN)
     expect(player.plays).toEqual(['/audio/w1.mp3', '/audio/w1.mp3'])
+  })
+
+  it('shows the meaning with the American phonetics and the translation in the second-language edition', async () => {
+    const words = marked(1).map((w) => ({ ...w, phoneticUs: 'wɜːd', translation: 'perkataan' }))
+    const h = await bootStudy(1, { jiuStudyRed: false }, { xunlianword: words })
+    setStorageSync('orgCode', '0002')
+    await openPage(h, TRAIN)
+    expect(h.has('词1(wɜːd)')).toBe(true)
+    expect(h.has('perkataan')).toBe(true)
   })
 
   it('opens the lookup dialog for the current word', async () => {
