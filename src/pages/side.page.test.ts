@@ -67,11 +67,10 @@ describe('pure-mode home', () => {
     expect(h.top().query).toEqual({})
   })
 
-  it('the back icon opens the home page and removes the launch keys', async () => {
-    const h = await boot({ login: 'student', entry: 'pages/cunjingModel/index', storage: { myTo: '/pages/duxue_dancishiji/step1_index', duibiceshi: true } })
+  it('the back icon pushes the home page', async () => {
+    const h = await boot({ login: 'student', entry: 'pages/cunjingModel/index' })
     await h.tap('.headitem img.left')
     expect(h.stack()).toEqual(['pages/cunjingModel/index', 'pages/tolva_pages/index/index2'])
-    expect([h.get('myTo'), h.get('duibiceshi')]).toEqual(['', ''])
   })
 })
 

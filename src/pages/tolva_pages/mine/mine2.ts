@@ -2,7 +2,7 @@
 import type { NotificationPriority, UnreadMap } from '@/api/account'
 import { unreadCount } from '@/components/badge'
 
-/** Roles as `remark1` gives them: 2 student, 3 coach, 4 administrator, 1 unset. `show` 4 means every role. */
+/** `show` is the role that sees a row (2 student, 3 coach), 4 meaning every role. */
 export type RoleCode = 1 | 2 | 3 | 4
 
 export interface MenuRow {
@@ -35,12 +35,6 @@ const ROWS: Array<[text: string, img: string, show: RoleCode]> = [
 
 export function menuRows(): MenuRow[] {
   return ROWS.map(([text, img, show]) => ({ text, img, remark: '', badge: 0, show }))
-}
-
-/** The stored role as a number ("" and anything unknown compare equal to no role). */
-export function roleOf(remark1: unknown): number {
-  const n = Number(remark1)
-  return remark1 === '' || remark1 === null || !Number.isFinite(n) ? 0 : n
 }
 
 export const isShown = (row: MenuRow, role: number): boolean => row.show === 4 || row.show === role
