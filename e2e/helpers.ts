@@ -1,5 +1,5 @@
 // Shared steps of the browser tests.
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 export const sandboxUrl = (): string => {
   const u = process.env.E2E_SANDBOX_URL
@@ -45,6 +45,11 @@ export async function storage(page: Page, key: string): Promise<unknown> {
   }, key)
 }
 
+/** The page on top of the stack. Covered pages stay mounted (hidden), so look things up inside this. */
+export function topPage(page: Page): Locator {
+  return page.locator('.page-host').filter({ visible: true })
+}
+
 /** A number that has no account yet: its first SMS login registers a new student with no book. Tests that change
  * a user's study state log in with one of these, so that tests running side by side never share a user. */
 export function freshPhone(): string {
@@ -54,13 +59,14 @@ export function freshPhone(): string {
 /** Logs in on the login page by SMS code and waits for the home page. */
 export async function loginBySms(page: Page, phone: string): Promise<void> {
   await page.goto('/')
-  await page.getByPlaceholder('请输入手机号').fill(phone)
-  await page.getByText('获取验证码').click()
+  const top = topPage(page)
+  await top.getByPlaceholder('请输入手机号').fill(phone)
+  await top.getByText('获取验证码').click()
   // The agreement box starts unticked on every visit: the send asks for consent first.
   await expect(page.getByText('是否同意协议, 同意后将自动发送验证码')).toBeVisible()
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('发送成功')).toBeVisible()
-  await page.getByPlaceholder('请输入验证码').fill(await smsCode(phone))
-  await page.getByText('登录', { exact: true }).click()
+  await top.getByPlaceholder('请输入验证码').fill(await smsCode(phone))
+  await top.getByText('登录', { exact: true }).click()
   await expect(page.locator('.page-host[data-route="pages/tolva_pages/index/index2"]')).toBeVisible()
 }
