@@ -125,7 +125,7 @@ describe('book search', () => {
 
   it('goes back to the book home outside assignment mode', async () => {
     const h = await open()
-    await h.tap('.back')
+    await h.tap('.pagebar-back')
     expect(h.route()).toBe('pages/duxue_dancishiji/step1_index')
   })
 })

@@ -84,7 +84,7 @@ describe('unit list, supervised', () => {
 
   it('goes back to the nine-grid page', async () => {
     const h = await open(1)
-    await h.tap('.back')
+    await h.tap('.pagebar-back')
     expect(h.route()).toBe('pages/duxue_dancishiji/step2_start')
   })
 })
