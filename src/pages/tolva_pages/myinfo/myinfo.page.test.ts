@@ -9,7 +9,7 @@ const CANCEL = '/api/user/account/cancel'
 
 /** The rows as drawn: text and remark. */
 const rows = (h: Harness) =>
-  Array.from(h.topEl().querySelectorAll('.menuitem')).map((el) => [el.querySelector('.menu-text')?.textContent, el.querySelector('.menu-remark')?.textContent])
+  Array.from(h.topEl().querySelectorAll('.menuitem')).map((el) => [el.querySelector('.menu-text')?.textContent, el.querySelector('.menu-remark')?.textContent ?? ''])
 
 async function openFromMine(opts: Parameters<typeof boot>[0] = {}) {
   const h = await boot({ login: 'student', entry: MINE, ...opts, storage: { remark1: 2, agent: 1, Global_data: { blitzId: 1, bookId: 2, bookName: '小学' }, ...opts.storage } })
