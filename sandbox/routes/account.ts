@@ -1,4 +1,4 @@
-// The signed-in user's notifications and the cancellation of an account.
+// The signed-in user's notifications.
 import type { AreaRoutes } from '../context'
 import type { SandboxUser } from '../users'
 import { jsonBody, ok, refuse } from '../reply'
@@ -17,8 +17,6 @@ interface Notification {
 
 export const accountRoutes: AreaRoutes = (app, sb) => {
   const notifications: Notification[] = []
-  /** Users who asked to cancel their account, with the time of the request. */
-  const cancellations = new Map<number, number>()
   let nextId = 1
   const notify = (user: SandboxUser, priority: number, title: string, read = false) =>
     notifications.push({ id: nextId++, userId: user.userId, priority, title, read })
@@ -62,12 +60,4 @@ export const accountRoutes: AreaRoutes = (app, sb) => {
     return ok(c, null)
   })
 
-  app.post('/api/user/account/cancel', (c) => {
-    const me = c.get('user')
-    cancellations.set(me.userId, sb.now())
-    const token = /^Bearer (.+)$/.exec(c.req.header('Authorization') ?? '')?.[1]
-    if (token) sb.users.revoke(token)
-    sb.log(`账号注销申请: ${me.userName}`)
-    return ok(c, null, '注销申请已提交')
-  })
 }

@@ -1,4 +1,4 @@
-// Requests of the account area: unread notifications by priority and the cancellation of the account.
+// Requests of the account area: unread notifications by priority.
 import { $request } from '@/utils/request'
 import type { ApiResponse } from './types'
 
@@ -10,13 +10,7 @@ export type NotificationPriority = 0 | 1 | 2 | 3
 export type UnreadMap = Partial<Record<string, number | string>>
 
 export const UNREAD_COUNT_PATH = '/api/v9/user/notifications/unread/count/priorities'
-export const CANCEL_ACCOUNT_PATH = '/api/user/account/cancel'
 
 export function getUnreadCounts(priorities: NotificationPriority[]): Promise<ApiResponse<UnreadMap | null>> {
   return $request.post(UNREAD_COUNT_PATH, priorities)
-}
-
-/** Asks the server to cancel the signed-in user's account (it is removed after seven days without a login). */
-export function cancelAccount(): Promise<ApiResponse<null>> {
-  return $request.post(CANCEL_ACCOUNT_PATH, {})
 }
