@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
-import { freshPhone, loginBySms, topPage } from './helpers'
+import { freshPhone, loginBySms, nameNewUser, topPage } from './helpers'
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`)
 
 test('a student opens the personal centre from the home page and logs out back to the login page', async ({ page }) => {
   await loginBySms(page, freshPhone())
-  // A new student is asked for a real name first.
+  await nameNewUser(page, '周小安')
   const home = onPage(page, 'pages/tolva_pages/index/index2')
-  await home.getByPlaceholder('点击输入你的真实姓名').fill('周小安')
-  await home.getByText('确认', { exact: true }).click()
-  await home.getByText('确认', { exact: true }).click()
   await expect(home.getByText('您好, 周小安 同学')).toBeVisible()
 
   await home.getByText('个人中心', { exact: true }).click()

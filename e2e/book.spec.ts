@@ -1,16 +1,11 @@
 import { expect, test } from '@playwright/test'
-import { freshPhone, loginBySms, storage } from './helpers'
+import { freshPhone, loginBySms, nameNewUser, storage } from './helpers'
 
 const page_ = (route: string) => `.page-host[data-route="${route}"]`
 
 test('a new student picks a book, opens the nine-grid and the units, and chooses a unit for the before-test', async ({ page }) => {
   await loginBySms(page, freshPhone())
-  // A new account names its user first.
-  const nameBox = page.locator('.realname-box')
-  await nameBox.getByPlaceholder('点击输入你的真实姓名').fill('张新')
-  await nameBox.getByText('确认', { exact: true }).click()
-  await nameBox.getByText('确认', { exact: true }).click()
-  await expect(nameBox).toBeHidden()
+  await nameNewUser(page, '张新')
   await page.locator(page_('pages/tolva_pages/index/index2')).getByText('开始智能背单词').click()
 
   const home = page.locator(page_('pages/duxue_dancishiji/step1_index'))

@@ -70,3 +70,12 @@ export async function loginBySms(page: Page, phone: string): Promise<void> {
   await top.getByText('登录', { exact: true }).click()
   await expect(page.locator('.page-host[data-route="pages/tolva_pages/index/index2"]')).toBeVisible()
 }
+
+/** A new account names its user on the home page first: types the name and confirms it twice. */
+export async function nameNewUser(page: Page, name: string): Promise<void> {
+  const box = page.locator('.realname-box')
+  await box.getByPlaceholder('点击输入你的真实姓名').fill(name)
+  await box.getByText('确认', { exact: true }).click()
+  await box.getByText('确认', { exact: true }).click()
+  await expect(box).toBeHidden()
+}
