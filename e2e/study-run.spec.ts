@@ -1,0 +1,148 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { loginBySms, sandboxCalls, sandboxUrl, storage } from './helpers'
+
+// Two whole study runs, one per study mode, each by a new student of its own (the other browser tests sign the
+// seed students in at the same time). The first unit of the book is studied: one word is marked unknown and
+// trained, two are marked known.
+
+const host = (page: Page, route: string): Locator => page.locator(`.page-host[data-route="${route}"]`)
+
+/** Calls the sandbox as the signed-in user. */
+async function asUser(page: Page, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  const res = await fetch(sandboxUrl() + path, {
+    method,
+    headers: { Authorization: 'Bearer ' + String(await storage(page, 'token')), 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return res.json()
+}
+
+/** A new student with a book and short training passes. */
+async function newStudent(page: Page, phone: string, agent: 0 | 1): Promise<void> {
+  await loginBySms(page, phone)
+  await asUser(page, 'GET', '/recite/blitz/addLearnBook?bookId=2001')
+  await asUser(page, 'POST', '/api/v9/user/setting', { agent, setting: JSON.stringify({ jiuStudyRed: true, qh15: false }) }, { agent: String(agent) })
+}
+
+/** From the home page through the book home and the nine-grid page to the unit list. */
+async function openUnits(page: Page): Promise<Locator> {
+  await host(page, 'pages/tolva_pages/index/index2').getByText('开始智能背单词').click()
+  await host(page, 'pages/duxue_dancishiji/step1_index').getByText('开始标识').click()
+  await host(page, 'pages/duxue_dancishiji/step2_start').getByText('开始识词').click()
+  const units = host(page, 'pages/duxue_dancishiji/step3_unit')
+  await expect(units.locator('.unit').first()).toBeVisible()
+  return units
+}
+
+/** Marks the first word unknown and the next two known, then starts training; the unknown word. */
+async function markWords(page: Page): Promise<string> {
+  const before = host(page, 'pages/duxue_dancishiji/step4_before')
+  const rows = before.locator('.xunlianitem')
+  await expect(rows.nth(2)).toBeVisible()
+  await rows.nth(0).locator('.cross').click()
+  await rows.nth(1).locator('.tick').click()
+  await rows.nth(2).locator('.tick').click()
+  await expect(before.getByText('认识 2 个')).toBeVisible()
+  const unknown = (await rows.nth(0).locator('.word').innerText()).replace(/^\d+、/, '').trim()
+  await before.getByText('开始训练').click()
+  return unknown
+}
+
+/** The result page shows the figures of the report that the sandbox recorded for this user. */
+async function expectResult(page: Page, title: string): Promise<void> {
+  const result = host(page, 'pages/duxue_dancishiji/step8_result')
+  await expect(result).toBeVisible({ timeout: 15_000 })
+  const auth = 'Bearer ' + String(await storage(page, 'token'))
+  const [report] = (await sandboxCalls('/recite/blitz/addLearnWord')).filter((c) => c.headers.authorization === auth)
+  const items = (report.body as { learnWordList: Array<{ errorNo: number }> }).learnWordList
+  const wrong = items.filter((i) => i.errorNo === 1).length
+  // The page asks for the report under the id that the study report got.
+  await expect
+    .poll(async () => (await sandboxCalls('/recite/blitz/forgotten/info')).filter((c) => c.headers.authorization === auth).map((c) => c.query.blitzReportId))
+    .toEqual([expect.stringMatching(/^\d+$/)])
+  await expect(result.getByText(`完成 了 ${items.length} 个单词的 ${title}`)).toBeVisible()
+  await expect(result.locator('.green .figure')).toHaveText(String(items.length - wrong))
+  await expect(result.locator('.orange .figure')).toHaveText(String(wrong))
+  await expect(result.locator('.blue .figure')).toHaveText('0')
+  expect([items.length, wrong]).toEqual([3, 1])
+}
+
+test('supervised study: train, strengthen and spell a unit, then read the report', async ({ page }) => {
+  test.setTimeout(180_000)
+  await newStudent(page, '13600000101', 1)
+  const units = await openUnits(page)
+  await units.locator('.unit').first().click()
+  const unknown = await markWords(page)
+
+  // Training: one pass of two plays and a follow-read for the one unknown word.
+  const training = host(page, 'pages/duxue_dancishiji/step5_xunlian')
+  await expect(training.getByText(unknown)).toBeVisible()
+  await training.locator('.speaker-area').click()
+
+  // Strengthening: two passes, OK, then the judging phase.
+  const strengthen = host(page, 'pages/duxue_dancishiji/step6_qianghua')
+  await expect(strengthen.locator('.qianghuaitem')).toHaveCount(1, { timeout: 30_000 })
+  await strengthen.locator('.speaker-area').click()
+  await expect(strengthen.locator('.ok')).not.toHaveClass(/dim/, { timeout: 30_000 })
+  await strengthen.locator('.ok').click()
+  await strengthen.getByText('点击查看释义、中文、听发音').click()
+  await strengthen.getByAltText('熟练', { exact: true }).click()
+
+  // Spelling: give the word up once, then type it in the repeat round.
+  const spelling = host(page, 'pages/qiangzhifuxi/step4_pinxie')
+  await spelling.getByText('原序拼写').click()
+  await spelling.locator('.skip').click()
+  await expect(spelling.locator('.answer')).toContainText(unknown)
+  await spelling.locator('.spell-input').fill(unknown)
+  await expect(spelling.getByText('生词数:1')).toBeVisible()
+  await expect(spelling.locator('.spell-input')).toHaveValue('')
+  await spelling.locator('.spell-input').fill(unknown)
+
+  await expectResult(page, '学习')
+  const auth = 'Bearer ' + String(await storage(page, 'token'))
+  const recite = (await sandboxCalls('/recite/selfTesting/wordReciteTime')).filter((c) => c.headers.authorization === auth)
+  expect(recite.map((c) => (c.body as { type: number }).type)).toEqual([0, 1])
+
+  await host(page, 'pages/duxue_dancishiji/step8_result').getByText('返回').click()
+  await expect(host(page, 'pages/duxue_dancishiji/step3_unit')).toBeVisible()
+})
+
+test('one-on-one study: train, strengthen and check a unit, then read the report', async ({ page }) => {
+  test.setTimeout(180_000)
+  await newStudent(page, '13600000102', 0)
+  await host(page, 'pages/tolva_pages/index/index2').getByText('1对1模式').click()
+  expect(await storage(page, 'agent')).toBe(0)
+  const units = await openUnits(page)
+  await units.locator('.unit').first().click()
+  await units.getByText('开始训练').click()
+  const unknown = await markWords(page)
+
+  // Training: open the card, then strengthen.
+  const training = host(page, 'pages/yiduiyi_dancishiji/step5_xunlian')
+  await training.locator('.yiduiyixunlian').first().click()
+  await expect(training.locator('.yiduiyixunlian.open')).toHaveCount(1)
+  await training.getByText('单词强化').click()
+
+  // Strengthening: reveal and confirm, then reveal and answer known.
+  const strengthen = host(page, 'pages/yiduiyi_dancishiji/step6_qianghua')
+  await strengthen.locator('.word').first().click()
+  await strengthen.getByAltText('确定').click()
+  await strengthen.locator('.word').first().click()
+  await strengthen.getByAltText('认识', { exact: true }).click()
+  await strengthen.getByText('返回', { exact: true }).click()
+
+  // Back on training with the check highlighted.
+  const back = host(page, 'pages/yiduiyi_dancishiji/step5_xunlian')
+  await expect(back.locator('.after.highlight')).toBeVisible()
+  await back.getByText('学后检测').click()
+
+  // The check: the one trained word is marked forgotten.
+  const check = host(page, 'pages/yiduiyi_dancishiji/step7_after')
+  await expect(check.locator('.row')).toHaveCount(1)
+  await expect(check.locator('.row').first()).toContainText(unknown)
+  await check.locator('.cross').first().click()
+  await expect(check.getByText('正确率：0%')).toBeVisible()
+  await check.getByText('提交', { exact: true }).click()
+
+  await expectResult(page, '学习')
+})
