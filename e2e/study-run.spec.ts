@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { loginBySms, sandboxCalls, sandboxUrl, storage } from './helpers'
+import { freshPhone, loginBySms, nameNewUser, sandboxCalls, sandboxUrl, storage } from './helpers'
 
-// Two whole study runs, one per study mode, each by a new student of its own (the other browser tests sign the
-// seed students in at the same time). The first unit of the book is studied: one word is marked unknown and
+// Two whole study runs, one per study mode, each by a new student of its own. The first unit of the book is studied: one word is marked unknown and
 // trained, two are marked known.
 
 const host = (page: Page, route: string): Locator => page.locator(`.page-host[data-route="${route}"]`)
@@ -17,20 +16,27 @@ async function asUser(page: Page, method: string, path: string, body?: unknown, 
   return res.json()
 }
 
-/** A new student with a book and short training passes. */
-async function newStudent(page: Page, phone: string, agent: 0 | 1): Promise<void> {
-  await loginBySms(page, phone)
-  await asUser(page, 'GET', '/recite/blitz/addLearnBook?bookId=2001')
+/** A new student whose study settings for the mode train only the red-cross words with short passes. */
+async function newStudent(page: Page, name: string, agent: 0 | 1): Promise<void> {
+  await loginBySms(page, freshPhone())
+  await nameNewUser(page, name)
   await asUser(page, 'POST', '/api/v9/user/setting', { agent, setting: JSON.stringify({ jiuStudyRed: true, qh15: false }) }, { agent: String(agent) })
 }
 
-/** From the home page through the book home and the nine-grid page to the unit list. */
+/** From the home page through the book home (where the student picks a book) and the nine-grid page to the units. */
 async function openUnits(page: Page): Promise<Locator> {
   await host(page, 'pages/tolva_pages/index/index2').getByText('开始智能背单词').click()
-  await host(page, 'pages/duxue_dancishiji/step1_index').getByText('开始标识').click()
+  await host(page, 'pages/duxue_dancishiji/step1_index').getByText('选择词书').click()
+  const select = host(page, 'pages/aselect_book/newSelectBook')
+  await select.getByText('小学', { exact: true }).click()
+  await select.getByText('小学英语·启航版').click()
+  await page.locator('.drawer').getByText('三年级上册').click()
+  const book = host(page, 'pages/duxue_dancishiji/step1_index').last()
+  await expect(book.getByText('小学英语·启航版 三年级上册')).toBeVisible()
+  await book.getByText('开始标识').click()
   await host(page, 'pages/duxue_dancishiji/step2_start').getByText('开始识词').click()
   const units = host(page, 'pages/duxue_dancishiji/step3_unit')
-  await expect(units.locator('.unit').first()).toBeVisible()
+  await expect(units.getByText('Unit 1 School Things')).toBeVisible()
   return units
 }
 
@@ -69,9 +75,9 @@ async function expectResult(page: Page, title: string): Promise<void> {
 
 test('supervised study: train, strengthen and spell a unit, then read the report', async ({ page }) => {
   test.setTimeout(180_000)
-  await newStudent(page, '13600000101', 1)
+  await newStudent(page, '王督学', 1)
   const units = await openUnits(page)
-  await units.locator('.unit').first().click()
+  await units.getByText('Unit 1 School Things').click()
   const unknown = await markWords(page)
 
   // Training: one pass of two plays and a follow-read for the one unknown word.
@@ -109,11 +115,11 @@ test('supervised study: train, strengthen and spell a unit, then read the report
 
 test('one-on-one study: train, strengthen and check a unit, then read the report', async ({ page }) => {
   test.setTimeout(180_000)
-  await newStudent(page, '13600000102', 0)
+  await newStudent(page, '赵一对一', 0)
   await host(page, 'pages/tolva_pages/index/index2').getByText('1对1模式').click()
   expect(await storage(page, 'agent')).toBe(0)
   const units = await openUnits(page)
-  await units.locator('.unit').first().click()
+  await units.getByText('Unit 1 School Things').click()
   await units.getByText('开始训练').click()
   const unknown = await markWords(page)
 
