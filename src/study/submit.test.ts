@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiResponse } from '@/api/types'
-import { replyReportId, resultUrl, sendReviewTags, SendOnce } from './submit'
+import { replyReportId, resultUrl, sendReviewTags } from './submit'
 
 const reply = (status: number, success: boolean, data: unknown): ApiResponse => ({ status, success, data, msg: '', message: '' })
 
@@ -27,17 +27,5 @@ describe('sending a report', () => {
 
   it('encodes the report id into the result page address', () => {
     expect(resultUrl('a&b=1', '2')).toBe('/pages/duxue_dancishiji/step8_result?blitzReportId=a%26b%3D1&type=2')
-  })
-
-  it('runs one send at a time', async () => {
-    const once = new SendOnce()
-    let release!: () => void
-    let runs = 0
-    const first = once.run(() => new Promise<void>((r) => ((release = r), runs++)))
-    expect(await once.run(async () => runs++)).toBeUndefined()
-    release()
-    await first
-    await once.run(async () => runs++)
-    expect(runs).toBe(2)
   })
 })

@@ -24,17 +24,3 @@ export async function sendReviewTags(tags: () => Promise<ApiResponse>, done?: ()
   if (id !== null && done) await done()
   return id
 }
-
-/** Runs one send at a time: a second tap while a send is going on does nothing. */
-export class SendOnce {
-  busy = false
-  async run<T>(fn: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) return undefined
-    this.busy = true
-    try {
-      return await fn()
-    } finally {
-      this.busy = false
-    }
-  }
-}

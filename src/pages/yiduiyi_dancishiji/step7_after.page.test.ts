@@ -89,7 +89,9 @@ describe('post-study check after new study', () => {
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')
     expect(h.route()).toBe(PAGE)
     expect(h.text()).toContain('正确率：33%')
-    await h.tap('提交')
+    // a second tap while the report is on its way sends nothing more
+    await Promise.all([h.vm().submit(), h.vm().submit()])
+    await h.settle()
     expect(h.sandbox.callsTo('/recite/blitz/addLearnWord')).toHaveLength(2)
     expect(h.route()).toBe('pages/duxue_dancishiji/step8_result')
   })
