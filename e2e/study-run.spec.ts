@@ -99,12 +99,14 @@ test('supervised study: train, strengthen and spell a unit, then read the report
   await spelling.getByText('原序拼写').click()
   await spelling.locator('.skip').click()
   await expect(spelling.locator('.answer')).toContainText(unknown)
+  await page.screenshot({ path: test.info().outputPath('spelling.png') })
   await spelling.locator('.spell-input').fill(unknown)
   await expect(spelling.getByText('生词数:1')).toBeVisible()
   await expect(spelling.locator('.spell-input')).toHaveValue('')
   await spelling.locator('.spell-input').fill(unknown)
 
   await expectResult(page, '学习')
+  await page.screenshot({ path: test.info().outputPath('result.png') })
   const auth = 'Bearer ' + String(await storage(page, 'token'))
   const recite = (await sandboxCalls('/recite/selfTesting/wordReciteTime')).filter((c) => c.headers.authorization === auth)
   expect(recite.map((c) => (c.body as { type: number }).type)).toEqual([0, 1])
@@ -148,6 +150,7 @@ test('one-on-one study: train, strengthen and check a unit, then read the report
   await expect(check.locator('.row').first()).toContainText(unknown)
   await check.locator('.cross').first().click()
   await expect(check.getByText('正确率：0%')).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('check.png') })
   await check.getByText('提交', { exact: true }).click()
 
   await expectResult(page, '学习')
