@@ -197,7 +197,7 @@ describe('before-test start', () => {
     expect(h.route()).toBe(BEFORE)
     expect(h.sandbox.callsTo('/recite/selfTesting/wordReciteTime')).toHaveLength(0)
     expect(h.get('xunlianword')).toBe('')
-    await h.tap('.back')
+    await h.tap('.pagebar-back')
     expect(h.route()).toBe('pages/duxue_dancishiji/step3_unit')
   })
 })
