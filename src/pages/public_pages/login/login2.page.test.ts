@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
 import { setStorageSync } from '@/platform/storage'
-import { reLaunch } from '@/platform/navigator'
+import { handleBackKey, reLaunch } from '@/platform/navigator'
 
 const LOGIN = 'pages/public_pages/login/login2'
 const HOME = 'pages/tolva_pages/index/index2'
@@ -204,6 +204,12 @@ describe('login page: documents', () => {
     expect(h.find('.legal-title').textContent).toBe('《Lexora用户服务协议》')
     expect(h.has('一、本政策的适用范围')).toBe(false)
     expect(h.vm().agreed).toBe(false)
+    // The Android back key closes the overlay first, and only once.
+    expect(handleBackKey()).toBe('overlay')
+    await h.settle()
+    expect(h.exists('.legal-mask')).toBe(false)
+    expect(h.vm().overlay).toMatchObject({ shown: false, document: 0 })
+    expect(handleBackKey()).not.toBe('overlay')
   })
 })
 
@@ -237,6 +243,11 @@ describe('login page: Kestrel edition', () => {
     expect(h.sandbox.calls).toHaveLength(0)
     await h.tap('确定')
     expect(h.vm().popup.show).toBe(false)
+    await h.tap('.main-button')
+    expect(handleBackKey()).toBe('overlay')
+    await h.settle()
+    expect(h.vm().popup.show).toBe(false)
+    expect(handleBackKey()).not.toBe('overlay')
   })
 
   it.each([

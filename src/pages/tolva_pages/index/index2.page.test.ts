@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
 import { setStorageSync } from '@/platform/storage'
-import { navigateBack } from '@/platform/navigator'
+import { handleBackKey, navigateBack } from '@/platform/navigator'
 import { SCRATCH_KEYS } from './home'
 
 const HOME = 'pages/tolva_pages/index/index2'
@@ -167,6 +167,12 @@ describe('menu', () => {
     expect(h.vm().showPopup).toBe(true)
     await h.tap('.stage-box .close')
     expect(shows(h, '.stage-box')).toBe(false)
+    // The Android back key closes the open popup before it leaves the page.
+    await h.tap('阅读理解')
+    expect(handleBackKey()).toBe('overlay')
+    await h.settle()
+    expect(shows(h, '.stage-box')).toBe(false)
+    expect(handleBackKey()).not.toBe('overlay')
     await h.tap('阅读理解')
     await h.tap('初中阶段')
     expect(shows(h, '.stage-box')).toBe(false)
