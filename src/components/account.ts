@@ -16,10 +16,15 @@ export function storedText(key: string): string {
  * out. */
 export const signedIn = (): boolean => storedText('token') !== ''
 
-/** Forgets the user on this phone (only the organisation and environment stay) and leaves the login page
- * alone on the stack. */
-export function signOut(): void {
+/** Forgets the user on this phone: all storage goes but the build's organisation and environment, which keep
+ * the values they had. */
+export function forgetUser(): void {
   clearAllBut(['orgCode', 'venv'])
+}
+
+/** Forgets the user and leaves the login page alone on the stack. */
+export function signOut(): void {
+  forgetUser()
   reLaunch(LOGIN_PAGE)
 }
 

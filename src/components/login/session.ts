@@ -2,19 +2,11 @@
 // environment), then keeps the six login keys of an accepted reply. The bearer token itself is stored by the
 // request client.
 import type { Ref } from 'vue'
-import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
+import { setStorageSync } from '@/platform/storage'
 import { modal } from '@/platform/ui'
 import { LOGIN_KEYS, type ApiResponse, type LoginData } from '@/api/types'
+import { forgetUser } from '../account'
 import { isLoginRecord } from './loginRules'
-
-/** Clears all storage but `orgCode` and `venv`, which keep the values they had. */
-export function signOutForLogin(): void {
-  const orgCode = getStorageSync('orgCode')
-  const venv = getStorageSync('venv')
-  clearStorageSync()
-  setStorageSync('orgCode', orgCode)
-  setStorageSync('venv', venv)
-}
 
 export function storeLoginKeys(data: LoginData): void {
   for (const key of LOGIN_KEYS) setStorageSync(key, data[key])
@@ -32,7 +24,7 @@ export async function signIn(
   send: () => Promise<ApiResponse<LoginData>>,
   accepted: (res: ApiResponse<LoginData>) => boolean = (res) => res?.success === true,
 ): Promise<SignInResult> {
-  signOutForLogin()
+  forgetUser()
   const res = await send()
   const ok = !!res && accepted(res) && isLoginRecord(res.data)
   if (ok) storeLoginKeys(res.data)
