@@ -1,5 +1,6 @@
 // The study settings of one user in one study mode. The server keeps them as JSON text in the field `setting`
 // of its settings record; every key may be missing from a stored text.
+import { isRecord } from '@/study/replies'
 
 export interface UserSetting {
   /** false: a student may not change his own settings. */
@@ -86,13 +87,10 @@ export function settingText(s: UserSetting): string {
 
 /** The settings in a record's `setting` text, or null when the record or its text cannot be read. */
 export function parseSettingRecord(data: unknown): UserSetting | null {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null
-  const text = (data as Record<string, unknown>).setting
-  if (typeof text !== 'string') return null
+  if (!isRecord(data) || typeof data.setting !== 'string') return null
   try {
-    const parsed: unknown = JSON.parse(text)
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null
-    return parsed as UserSetting
+    const parsed: unknown = JSON.parse(data.setting)
+    return isRecord(parsed) ? (parsed as UserSetting) : null
   } catch {
     return null
   }

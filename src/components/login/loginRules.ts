@@ -1,6 +1,7 @@
 // Rules shared by the login forms: the phone number checks, the send-code button's label, what counts as a
 // login record, and the texts of the agreement prompts.
 import type { ApiResponse, LoginData } from '@/api/types'
+import { isRecord } from '@/study/replies'
 
 /** Numbers an SMS code can be sent to: 11 digits, a 1 and then 3 to 9. */
 export const SMS_PHONE = /^1[3-9]\d{9}$/
@@ -22,12 +23,12 @@ export function sendCodeLabel(counting: boolean, seconds: number, sentBefore: bo
 
 /** Whether a login reply's `data` is a record the app can sign in with. */
 export function isLoginRecord(data: unknown): data is LoginData {
-  return !!data && typeof data === 'object' && !Array.isArray(data) && typeof (data as LoginData).refreshToken === 'string' && (data as LoginData).refreshToken !== ''
+  return isRecord(data) && typeof data.refreshToken === 'string' && data.refreshToken !== ''
 }
 
 /** The reply's own message, or `fallback` when it has none. */
 export function replyText(res: ApiResponse | null | undefined, fallback: string): string {
-  const msg = res && typeof res === 'object' ? res.msg : undefined
+  const msg = isRecord(res) ? res.msg : undefined
   return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback
 }
 

@@ -1,6 +1,7 @@
 // The personal centre's rows, who sees them, their badges and where each one leads.
 import type { NotificationPriority, UnreadMap } from '@/api/account'
 import { unreadCount } from '@/components/badge'
+import { isRecord } from '@/study/replies'
 
 /** `show` is the role that sees a row (2 student, 3 coach), 4 meaning every role. */
 export type RoleCode = 1 | 2 | 3 | 4
@@ -43,7 +44,7 @@ export const unreadPriorities = (role: number): NotificationPriority[] => (role 
 
 /** The unread map of a reply's `data`: a record, else nothing. */
 export function unreadMapOf(data: unknown): UnreadMap {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as UnreadMap) : {}
+  return isRecord(data) ? (data as UnreadMap) : {}
 }
 
 /** Sets the rows' badges from the unread counts: a student's teacher requests and homework, everyone else's
