@@ -2,12 +2,12 @@
 // every new home page instance runs.
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/navigator'
-import { $request } from '@/utils/request'
 import { user_api } from '@/api/user_api'
 import { getLearnBook, isDone } from '@/api/book'
 import type { GlobalData } from '@/api/types'
+import { LOGIN_PAGE } from '@/components/account'
+import { isRecord } from '@/study/replies'
 
-export const LOGIN_PAGE = 'pages/public_pages/login/login2'
 export const MINE_PAGE = 'pages/tolva_pages/mine/mine2'
 
 /** Scratch keys of earlier study runs; every new home page instance removes them. */
@@ -27,7 +27,6 @@ export type Role = 1 | 2 | 3 | 4
 /** 1 supervised and self study, 0 one-on-one. */
 export type StudyMode = 0 | 1
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const isSet = (v: unknown): boolean => v !== '' && v !== null && v !== undefined
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -96,7 +95,7 @@ export function storeStudyMode(mode: StudyMode): StudyMode {
  * profile stores nothing, so the next home page asks again. */
 export async function loadRole(): Promise<void> {
   if (isSet(getStorageSync('remark1')) && isSet(getStorageSync('userName'))) return
-  const res = await $request.get('/api/user/student/extend')
+  const res = await user_api.getUserInfo()
   if (!isRecord(res?.data)) return
   setStorageSync('remark1', roleOf(res.data.remark1))
   if (typeof res.data.realName === 'string') setStorageSync('realName', res.data.realName)
