@@ -1,15 +1,7 @@
 // The spelling round: judging typed words, speed levels, repeat rounds of the failed words, and the clocks.
 import type { StudyWord } from '@/api/types'
+import type { Clock } from '@/platform/clock'
 import { trainingList } from './trainingList'
-
-/** Timers and time, as the app clock gives them. */
-export interface StudyClock {
-  now(): number
-  setTimeout(fn: () => void, ms: number): number
-  clearTimeout(id: number | undefined | null): void
-  setInterval(fn: () => void, ms: number): number
-  clearInterval(id: number | undefined | null): void
-}
 
 /** A right input moves on to the next word after this wait. */
 export const NEXT_STEP_MS = 500
@@ -70,7 +62,7 @@ export function spellingList(stored: unknown, type: SpellingType, jiuStudyRed: b
 }
 
 export interface SpellingOptions {
-  clock: StudyClock
+  clock: Clock
   shuffle: <T>(list: readonly T[]) => T[]
   /** Plays a word (the page knows the player). */
   play(word: SpellingWord): void
