@@ -1,7 +1,7 @@
 // The one-on-one pages' sessions: the training page steps through the groups by hand; the strengthening page
 // confirms each word, answers it known or unknown, drills either set again and offers the mixed-group check.
 import type { StudyWord } from '@/api/types'
-import type { SoundPlayer } from './passRun'
+import { playWord, type SoundPlayer } from './passRun'
 import { StrengthenRound } from './strengthenRound'
 import { drillWords, freshCards, openWord } from './oneOnOneRoad'
 import { groupCount, groupOf } from './trainingList'
@@ -10,13 +10,6 @@ export type Card = StudyWord & { showChinese: boolean; hadClick: boolean }
 
 type Wrap = <T extends object>(o: T) => T
 const same: Wrap = (o) => o
-
-/** Plays a recording on the page's player (source set, paused, played); nothing without an address. */
-export function playWord(player: Pick<SoundPlayer, 'play' | 'pause'>, url: unknown): void {
-  if (typeof url !== 'string' || !url) return
-  player.pause()
-  player.play(url)
-}
 
 export interface TrainingState {
   group: number

@@ -55,6 +55,13 @@ export const isMasked = (w: PassCounters): boolean => w.hadStudyCount > 2
 
 export type SoundPlayer = Pick<AudioPlayer, 'play' | 'pause' | 'onEnded' | 'onError'>
 
+/** Plays a recording on the page's player (source set, paused, played); nothing without an address. */
+export function playWord(player: Pick<SoundPlayer, 'play' | 'pause'>, url: unknown): void {
+  if (typeof url !== 'string' || !url) return
+  player.pause()
+  player.play(url)
+}
+
 export interface RunnerState {
   /** A recording plays. */
   isListen: boolean
@@ -103,8 +110,7 @@ export class PassRunner {
     if (this.disposed || !url) return
     this.state.start = true
     this.state.isListen = true
-    this.player.pause()
-    this.player.play(url)
+    playWord(this.player, url)
   }
 
   /** One play step: ends when the playback ends or fails, at once without an address. */
