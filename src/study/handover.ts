@@ -1,6 +1,9 @@
 // Storage hand-overs between the study pages.
 import type { StudyWord } from '@/api/types'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { isRecord, recordList } from './replies'
+import { trainingList } from './trainingList'
+import { listOf, type ListType } from './supervisedRoad'
 
 /** The marked words of the before-test (or the words picked in a reading lesson). */
 export const XUNLIANWORD = 'xunlianword'
@@ -19,9 +22,23 @@ export interface StudyData {
 
 /** A stored word list; anything that is not a list of records reads as an empty list. */
 export function readWordList(key: string): StudyWord[] {
-  const v: unknown = getStorageSync(key)
-  if (!Array.isArray(v)) return []
-  return v.filter((w): w is StudyWord => !!w && typeof w === 'object')
+  return recordList<StudyWord>(getStorageSync(key))
+}
+
+/** The training list of the stored `xunlianword`. */
+export function readTrainingList(jiuStudyRed: boolean): StudyWord[] {
+  return trainingList(getStorageSync(XUNLIANWORD), jiuStudyRed)
+}
+
+/** The list that a supervised page's type names, as stored: the training list or the unfamiliar list. */
+export function readSupervisedList(type: ListType, jiuStudyRed: boolean): StudyWord[] {
+  return listOf(type, getStorageSync(XUNLIANWORD), getStorageSync(BUSHULIAN), jiuStudyRed)
+}
+
+/** The words of the stored `study_data`; anything unreadable reads as none. */
+export function readStudyWords(): StudyWord[] {
+  const v: unknown = getStorageSync(STUDY_DATA)
+  return recordList<StudyWord>(isRecord(v) ? v.data : null)
 }
 
 export function storeStudyData(words: StudyWord[]): void {

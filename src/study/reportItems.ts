@@ -1,5 +1,6 @@
 // Items of study reports and review tags, as the end of a study or review road sends them.
 import type { StudyWord } from '@/api/types'
+import { recordList } from './replies'
 
 /** A word added by the recommendation algorithm. */
 export function isRecommended(w: Pick<StudyWord, 'isRecommend'>): boolean {
@@ -13,9 +14,8 @@ export function isChaOf(w: Pick<StudyWord, 'status'>): 0 | 1 {
 
 /** The marked words of `xunlianword` that are not yet among the reported items, in stored order. */
 export function unreportedWords(xunlianword: unknown, items: ReadonlyArray<{ infoId: string }>): StudyWord[] {
-  if (!Array.isArray(xunlianword)) return []
   const sent = new Set(items.map((i) => i.infoId))
-  return (xunlianword as StudyWord[]).filter((w) => w && typeof w === 'object' && !sent.has(w.infoId))
+  return recordList<StudyWord>(xunlianword).filter((w) => !sent.has(w.infoId))
 }
 
 /** One word of the spelling step's study report. */

@@ -2,6 +2,7 @@
 import type { StudyWord } from '@/api/types'
 import type { Clock } from '@/platform/clock'
 import { trainingList } from './trainingList'
+import { recordList } from './replies'
 
 /** A right input moves on to the next word after this wait. */
 export const NEXT_STEP_MS = 500
@@ -52,7 +53,7 @@ export type SpellingType = '1' | '2' | '3'
 /** The words to spell: for new study the training list of the stored words, for a review every stored word. Words
  * with a mark get the working fields with their start values. */
 export function spellingList(stored: unknown, type: SpellingType, jiuStudyRed: boolean): SpellingWord[] {
-  const all = Array.isArray(stored) ? (stored as SpellingWord[]).filter((w) => w && typeof w === 'object') : []
+  const all = recordList<SpellingWord>(stored)
   const list = type === '2' ? trainingList<SpellingWord>(all, jiuStudyRed) : all
   for (const w of list) {
     if (w.status === 0) continue

@@ -2,6 +2,7 @@
 // road goes at the end of a strengthening group, through the detour of the unfamiliar words and back.
 import type { StudyWord } from '@/api/types'
 import { GROUP_SIZE, groupOf, trainingList } from './trainingList'
+import { recordList } from './replies'
 
 export type ListType = 'shulian' | 'bushulian'
 
@@ -40,7 +41,7 @@ const trainingPlace = (group: number): SupervisedPlace => ({ group, type: 'shuli
 
 /** The list that the page's type names: the training list or the unfamiliar list. */
 export function listOf(type: ListType, xunlianword: unknown, buShuLian: unknown, jiuStudyRed: boolean): StudyWord[] {
-  if (type === 'bushulian') return Array.isArray(buShuLian) ? (buShuLian as StudyWord[]).filter((w) => !!w && typeof w === 'object') : []
+  if (type === 'bushulian') return recordList<StudyWord>(buShuLian)
   return trainingList(xunlianword, jiuStudyRed)
 }
 
