@@ -1,6 +1,7 @@
 // The current word book, its units and levels, the before-test's words, and the book catalogue.
 import type { Context } from 'hono'
 import type { AreaRoutes } from '../context'
+import { isCoachOf } from '../access'
 import { jsonBody, ok, refuse } from '../reply'
 import { bookTypes, textbooks } from '../seed/content'
 import { audioUrl, studyState } from '../study/state'
@@ -100,10 +101,9 @@ export const bookRoutes: AreaRoutes = (app, sb) => {
 
   app.post('/recite/teacher/allocBook', async (c) => {
     const { userId, bookId } = await jsonBody<{ userId?: unknown; bookId?: unknown }>(c)
-    const coach = c.get('user')
-    const student = sb.users.users.get(Number(userId))
-    if (coach.remark1 !== 3 || !student || student.coachId !== coach.userId) return refuse(c, '无权为该学员分配词书', 403)
-    if (!state().assignBook(student.userId, Number(bookId))) return refuse(c, '词书不存在')
+    const studentId = Number(userId)
+    if (!isCoachOf(sb, c.get('user'), studentId)) return refuse(c, '无权为该学员分配词书', 403)
+    if (!state().assignBook(studentId, Number(bookId))) return refuse(c, '词书不存在')
     return ok(c, null, '分配成功')
   })
 }

@@ -1,24 +1,12 @@
 // Study settings per user and study mode, per-word learning events, and the word and phonetic lookups of the
 // study pages.
 import type { AreaRoutes } from '../context'
-import type { SandboxUser } from '../users'
+import { mayActFor, userIdOf } from '../access'
 import { jsonBody, ok, refuse } from '../reply'
 import { DEFAULT_USER_SETTING, settingText, type UserSettingRecord } from '../../src/api/userSetting'
 import { phoneticSymbols, type SeedPhoneticSymbol } from '../seed/content'
 import { phoneticRecord, seedWords, wordInfo } from '../seed/wordInfo'
 import { audioUrl, studyState } from '../study/state'
-
-/** Whether `me` may read and change the study data of user `id`: his own, or a coach's bound student. */
-function mayActFor(sb: Parameters<AreaRoutes>[1], me: SandboxUser, id: number): boolean {
-  return id === me.userId || (me.remark1 === 3 && sb.users.users.get(id)?.coachId === me.userId)
-}
-
-/** A user id given by the app; empty means the caller. */
-function userIdOf(v: unknown, me: SandboxUser): number | null {
-  if (v === undefined || v === null || v === '') return me.userId
-  const id = Number(v)
-  return Number.isInteger(id) && id > 0 ? id : null
-}
 
 function modeOf(v: unknown): 0 | 1 | null {
   const s = String(v ?? '')

@@ -1,5 +1,6 @@
 // The signed-in user's own account.
 import type { AreaRoutes } from '../context'
+import { mayActFor, userIdOf } from '../access'
 import { jsonBody, ok, refuse } from '../reply'
 import { studyState } from '../study/state'
 
@@ -50,8 +51,10 @@ export const userRoutes: AreaRoutes = (app, sb) => {
   app.post('/recite/mistake/status/setting', async (c) => {
     const body = await jsonBody<Record<string, unknown>>(c)
     const me = c.get('user')
-    const id = body.userId ? Number(body.userId) : me.userId
-    if (id !== me.userId && sb.users.users.get(id)?.coachId !== me.userId) return refuse(c, '无权修改该学员的设置', 403)
+    // A userId of 0 names the caller too.
+    const id = userIdOf(body.userId || undefined, me)
+    if (id === null) return refuse(c, '参数错误')
+    if (!mayActFor(sb, me, id)) return refuse(c, '无权修改该学员的设置', 403)
     const { score, switch1_open, switch2_open, switch1, switch2 } = body
     earlierSetting.set(id, { score, switch1_open, switch2_open, switch1, switch2 })
     return ok(c, null)
