@@ -45,7 +45,10 @@ export const userRoutes: AreaRoutes = (app, sb) => {
 
   const defaults = { score: 80, switch1_open: true, switch2_open: true, switch1: true, switch2: false }
   app.get('/recite/mistake/status/setting', (c) => {
-    const id = Number(c.req.query('user_id') ?? c.get('user').userId)
+    const me = c.get('user')
+    const id = userIdOf(c.req.query('user_id'), me)
+    if (id === null) return refuse(c, '参数错误')
+    if (!mayActFor(sb, me, id)) return refuse(c, '无权查看该学员的设置', 403)
     return ok(c, { ...defaults, ...earlierSetting.get(id) })
   })
   app.post('/recite/mistake/status/setting', async (c) => {
