@@ -4,10 +4,10 @@ import { createSandbox } from './app'
 export function sandboxClient(now = () => new Date(2027, 0, 5, 9).getTime()) {
   const sb = createSandbox({ quiet: true, now })
   const tokenOf = (phone: string) => sb.users.issueToken(sb.users.byPhone(phone)!)
-  const call = async (token: string, method: string, path: string, body?: unknown) => {
+  const call = async (token: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => {
     const res = await sb.fetch('http://sb.test' + path, {
       method,
-      headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' },
+      headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     })
     return res.json()

@@ -1,21 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { createSandbox } from '../app'
+import { sandboxClient } from '../testClient'
 import { seedWords, splitPieces, phonicsEntries, exampleText, wordInfo } from '../seed/wordInfo'
 import { phoneticSymbols } from '../seed/content'
 
-function server(start = new Date(2027, 0, 5, 9, 0, 0).getTime()) {
-  let now = start
-  const sb = createSandbox({ now: () => now, quiet: true })
-  const token = (phone: string) => sb.users.issueToken(sb.users.byPhone(phone)!)
-  const call = async (phone: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => {
-    const res = await sb.fetch('http://sb' + path, {
-      method,
-      headers: { Authorization: 'Bearer ' + token(phone), 'Content-Type': 'application/json', ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    return (await res.json()) as { status: number; data: any }
+/** The endpoint caller of the test client, called by phone number. */
+function server() {
+  const { sb, tokenOf, call } = sandboxClient()
+  return {
+    call: (phone: string, method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+      call(tokenOf(phone), method, path, body, headers) as Promise<{ status: number; data: any }>,
+    id: (phone: string) => sb.users.byPhone(phone)!.userId,
   }
-  return { sb, call, id: (phone: string) => sb.users.byPhone(phone)!.userId, later: (ms: number) => void (now += ms) }
 }
 
 const STUDENT = '13800000001'
@@ -74,7 +69,7 @@ describe('word records and lookups', () => {
     const { call } = server()
     expect((await call(STUDENT, 'GET', '/recite/word-esoterica/getPhonetic')).data).toHaveLength(phoneticSymbols.length)
     const one = await call(STUDENT, 'GET', '/recite/word-esoterica/getPhoneticInfo?ipa=' + encodeURIComponent('tʃ'))
-    expect(one.data).toEqual({ ipa: 'tʃ', ipaEnAudio: 'http://sb/audio/ipa/34.mp3', teachEnAudio: '' })
+    expect(one.data).toEqual({ ipa: 'tʃ', ipaEnAudio: 'http://sb.test/audio/ipa/34.mp3', teachEnAudio: '' })
     expect((await call(STUDENT, 'GET', '/recite/word-esoterica/getPhoneticInfo?ipa=q')).data).toBeNull()
   })
 })
