@@ -3,7 +3,7 @@
 import type { AreaRoutes } from '../context'
 import { mayActFor, userIdOf } from '../access'
 import { jsonBody, ok, refuse } from '../reply'
-import { DEFAULT_USER_SETTING, settingText, type UserSettingRecord } from '../../src/api/userSetting'
+import { DEFAULT_USER_SETTING, parseSettingRecord, settingText, type UserSettingRecord } from '../../src/api/userSetting'
 import { phoneticSymbols, type SeedPhoneticSymbol } from '../seed/content'
 import { phoneticRecord, seedWords, wordInfo } from '../seed/wordInfo'
 import { audioUrl, studyState } from '../study/state'
@@ -44,13 +44,7 @@ export const studyRoutes: AreaRoutes = (app, sb) => {
     const agent = modeOf(body.agent ?? c.req.header('agent'))
     if (id === null || agent === null) return refuse(c, '参数错误')
     if (!mayActFor(sb, me, id)) return refuse(c, '无权修改该学员的设置', 403)
-    let parsed: unknown
-    try {
-      parsed = JSON.parse(String(body.setting))
-    } catch {
-      parsed = null
-    }
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return refuse(c, '设置内容格式错误')
+    if (!parseSettingRecord(body)) return refuse(c, '设置内容格式错误')
     settingRecord(id, agent).setting = body.setting as string
     return ok(c, null, '保存成功')
   })
