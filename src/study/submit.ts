@@ -1,6 +1,10 @@
 // Sending the outcome of a study or review and opening its report: a report counts as sent only when the server
 // gave its id, so a failed send can be repeated and the result page never opens without an id.
 import type { ApiResponse } from '@/api/types'
+import { addLearnWord, type LearnWordItem } from '@/api/word'
+import { formatLocalDateTime } from '@/api/study'
+import { getStorageSync } from '@/platform/storage'
+import { readGlobalData } from './current'
 import { reportIdOf } from './reportItems'
 
 export const SEND_FAILED = '网络错误, 请稍后再试'
@@ -15,6 +19,18 @@ export function replyReportId(res: ApiResponse | null | undefined): string | nul
 
 export function resultUrl(reportId: string, type: string): string {
   return `${RESULT_PAGE}?blitzReportId=${encodeURIComponent(reportId)}&type=${encodeURIComponent(type)}`
+}
+
+/** Sends the study report of a new-study run over the current book, from the stored start of the run until now.
+ * The report id, or null when the report did not go through. */
+export async function sendStudyReport(learnWordList: LearnWordItem[]): Promise<string | null> {
+  const reply = await addLearnWord({
+    startTime: String(getStorageSync('study_start_time') || ''),
+    endTime: formatLocalDateTime(),
+    learnWordList,
+    blitzId: readGlobalData().blitzId,
+  })
+  return replyReportId(reply)
 }
 
 /** Stores the review tags and, only once they are stored, reports the review as done. Null when the tags failed
