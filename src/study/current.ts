@@ -1,6 +1,7 @@
 // The current word book record and the study mode, as the study pages read them from storage.
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { GlobalData } from '@/api/types'
+import { OrgCode } from '@/utils/request'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -14,6 +15,11 @@ export function readGlobalData(): GlobalData {
 /** Stores `Global_data` from a book record, keys in the order blitzId, bookId, bookName. */
 export function writeGlobalData(book: GlobalData): void {
   setStorageSync('Global_data', { blitzId: book.blitzId, bookId: book.bookId, bookName: book.bookName })
+}
+
+/** The stored organisation is the Kestrel edition (its meanings carry the US phonetics and a translation line). */
+export function isKestrelEdition(): boolean {
+  return getStorageSync('orgCode') === OrgCode.Kestrel
 }
 
 /** The stored study mode as a number: 1 supervised, 0 one-on-one (also when none is stored). */

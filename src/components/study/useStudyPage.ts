@@ -3,7 +3,7 @@
 // has closed.
 import { ref, useTemplateRef } from 'vue'
 import { onLoad, onUnload } from '@/platform/page'
-import { getStorageSync } from '@/platform/storage'
+import { isKestrelEdition } from '@/study/current'
 import { createAudioPlayer, type AudioPlayer } from '@/platform/audio'
 import type { Query } from '@/platform/navigator'
 
@@ -25,7 +25,7 @@ export function useStudyPage(hooks: StudyPageHooks) {
 
   onLoad((q) => {
     hooks.query(q)
-    isKestrel.value = getStorageSync('orgCode') === '0002'
+    isKestrel.value = isKestrelEdition()
     player = createAudioPlayer()
     void hooks.load()
   })
