@@ -9,6 +9,19 @@ import { AGREE_THEN_SEND, phoneProblem, replyText, sendCodeLabel, SMS_PHONE } fr
 
 export const COUNTDOWN_SECONDS = 60
 
+/** Asks for an SMS code to `phone` with a fresh request token and tells the user how it went; true when the
+ * server sent one. */
+export async function requestCode(phone: string): Promise<boolean> {
+  const res = await sendSms(phone)
+  if (!res) return false
+  if (res.success !== true) {
+    toast(replyText(res, '发送失败'))
+    return false
+  }
+  toast('发送成功')
+  return true
+}
+
 export function useSendCode(phone: Ref<string>, agreed: Ref<boolean>) {
   const counting = ref(false)
   const seconds = ref(COUNTDOWN_SECONDS)
@@ -44,14 +57,7 @@ export function useSendCode(phone: Ref<string>, agreed: Ref<boolean>) {
       return
     }
     sentBefore.value = true
-    const res = await sendSms(phone.value)
-    if (!res) return
-    if (res.success === true) {
-      toast('发送成功')
-      startCountdown()
-    } else {
-      toast(replyText(res, '发送失败'))
-    }
+    if (await requestCode(phone.value)) startCountdown()
   }
 
   onUnload(stopCountdown)
