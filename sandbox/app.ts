@@ -9,6 +9,7 @@ import type { SandboxContext, SbEnv } from './context'
 import { UserStore } from './users'
 import { areas } from './routes'
 import { sandboxSetting } from './env'
+import { failure } from './reply'
 
 export interface LoggedCall {
   method: string
@@ -98,7 +99,7 @@ export function createSandbox(opts: SandboxOptions = {}) {
     const path = new URL(c.req.url).pathname
     if (c.req.method === 'OPTIONS' || PUBLIC_PATHS.test(path)) return next()
     const user = sb.users.fromHeader(c.req.header('Authorization'))
-    if (!user) return c.json({ status: 401, msg: '请先登录', message: '请先登录', success: false, data: null }, 401)
+    if (!user) return c.json(failure(401, '请先登录'), 401)
     c.set('user', user)
     return next()
   })
@@ -133,10 +134,10 @@ export function createSandbox(opts: SandboxOptions = {}) {
 
   for (const area of areas) area(app, sb)
 
-  app.notFound((c) => c.json({ status: 404, msg: '接口不存在', message: '接口不存在', success: false, data: null }, 404))
+  app.notFound((c) => c.json(failure(404, '接口不存在'), 404))
   app.onError((err, c) => {
     console.error('[sandbox] error', err)
-    return c.json({ status: 500, msg: '服务器错误', message: '服务器错误', success: false, data: null }, 500)
+    return c.json(failure(500, '服务器错误'), 500)
   })
 
   return {
