@@ -2,6 +2,8 @@
 // hand-over list for training, and what " 开始训练 " leads to.
 import type { StudyWord } from '@/api/types'
 import type { LearnWordItem } from '@/api/word'
+import { TRAINING_ROUTE as SUPERVISED_TRAINING } from './supervisedRoad'
+import { TRAINING_ROUTE as ONE_ON_ONE_TRAINING } from './oneOnOneRoad'
 
 export const UNMARKED = 0
 export const KNOWN = 1
@@ -55,5 +57,5 @@ export function startOutcome(words: readonly Pick<StudyWord, 'status'>[], jiuStu
 
 /** The training page of a study mode: 1 (any true value) supervised, else one-on-one. */
 export function trainingRoute(agent: unknown): string {
-  return agent ? '/pages/duxue_dancishiji/step5_xunlian?group=1' : '/pages/yiduiyi_dancishiji/step5_xunlian?group=1'
+  return (agent ? SUPERVISED_TRAINING : ONE_ON_ONE_TRAINING) + '?group=1'
 }

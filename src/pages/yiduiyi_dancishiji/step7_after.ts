@@ -1,12 +1,12 @@
 // Titles and ways out of the post-study check.
+import { q } from '@/api/user_api'
+import { TRAINING_ROUTE } from '@/study/oneOnOneRoad'
 
 export const tickIcon = '/static/tolva/icon/day_21/icon_day21_dagou.png'
 export const tickActiveIcon = '/static/tolva/icon/day_21/icon_day21_dagou_active.png'
 export const crossIcon = '/static/tolva/icon/day_21/icon_day21_error.png'
 export const crossActiveIcon = '/static/tolva/icon/day_21/icon_day21_error_active.png'
 export const wordTrickIcon = '/static/tolva/icon/day_21/icon_lexora.png'
-
-const q = (v: string) => encodeURIComponent(v)
 
 /** Types "1" and "3" mark the words of a one-on-one review; any other type checks new study. */
 export const isReviewType = (type: string): boolean => type === '1' || type === '3'
@@ -19,7 +19,7 @@ export function checkTitle(type: string): string {
 export function checkBackTarget(type: string, form: string, itemId: string): string {
   return isReviewType(type)
     ? '/pages/duxue_dancishiji/step9_review_index?type=' + q(type)
-    : `/pages/yiduiyi_dancishiji/step5_xunlian?group=1&form=${q(form)}&itemId=${q(itemId)}`
+    : `${TRAINING_ROUTE}?group=1&form=${q(form)}&itemId=${q(itemId)}`
 }
 
 export function readingLessonUrl(itemId: string): string {
