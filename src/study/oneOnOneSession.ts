@@ -1,15 +1,12 @@
 // The one-on-one pages' sessions: the training page steps through the groups by hand; the strengthening page
 // confirms each word, answers it known or unknown, drills either set again and offers the mixed-group check.
 import type { StudyWord } from '@/api/types'
-import { playWord, type SoundPlayer } from './passRun'
+import { plainWrap, playWord, type SoundPlayer, type Wrap } from './passRun'
 import { StrengthenRound } from './strengthenRound'
 import { drillWords, freshCards, openWord } from './oneOnOneRoad'
 import { groupCount, groupOf } from './trainingList'
 
 export type Card = StudyWord & { showChinese: boolean; hadClick: boolean }
-
-type Wrap = <T extends object>(o: T) => T
-const same: Wrap = (o) => o
 
 export interface TrainingState {
   group: number
@@ -26,7 +23,7 @@ export class OneOnOneTraining {
     private readonly list: () => StudyWord[],
     group: number,
     private readonly player: Pick<SoundPlayer, 'play' | 'pause'>,
-    wrap: Wrap = same,
+    wrap: Wrap = plainWrap,
   ) {
     this.state = wrap({ group, count: 0, cards: [] as Card[] })
     this.show(group)
@@ -83,7 +80,7 @@ export class OneOnOneStrengthen {
   constructor(
     private readonly hooks: StrengthenHooks,
     private readonly player: Pick<SoundPlayer, 'play' | 'pause'>,
-    wrap: Wrap = same,
+    wrap: Wrap = plainWrap,
   ) {
     const load = () => freshCards(hooks.load())
     // Any card acts, once its meaning shows.

@@ -73,10 +73,15 @@ export interface RunnerState {
   running: boolean
 }
 
+/** Makes an engine's state object; pages pass Vue's `reactive`, so that what the engine changes shows. */
+export type Wrap = <T extends object>(o: T) => T
+/** The state as a plain object. */
+export const plainWrap: Wrap = (o) => o
+
 export interface RunnerOptions {
   clock?: Clock
-  /** Wraps the state object (pages pass Vue's `reactive`). */
-  wrap?: <T extends object>(o: T) => T
+  /** Wraps the state object. */
+  wrap?: Wrap
 }
 
 export class PassRunner {
@@ -89,7 +94,7 @@ export class PassRunner {
 
   constructor(private readonly player: SoundPlayer, opts: RunnerOptions = {}) {
     this.clock = opts.clock ?? appClock
-    const wrap = opts.wrap ?? (<T>(o: T) => o)
+    const wrap = opts.wrap ?? plainWrap
     this.state = wrap({ isListen: false, isRead: false, start: false, running: false })
     const release = () => {
       this.state.isListen = false

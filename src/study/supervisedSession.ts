@@ -6,6 +6,7 @@ import {
   STRENGTHEN_FIRST,
   STRENGTHEN_JUDGE,
   passesDone,
+  plainWrap,
   runTraining,
   withPattern,
   withoutCounters,
@@ -17,12 +18,7 @@ import {
 } from './passRun'
 import { StrengthenRound } from './strengthenRound'
 
-type Wrap = NonNullable<RunnerOptions['wrap']>
-const same: Wrap = (o) => o
-
-export interface SessionOptions extends RunnerOptions {
-  wrap?: Wrap
-}
+export type SessionOptions = RunnerOptions
 
 /** The training page: the words of the group and the current one; a tap on the speaker area runs the passes
  * of the rest of the group, then `onGroupDone`. */
@@ -31,7 +27,7 @@ export class TrainingSession {
   readonly group: TrainingGroup
 
   constructor(words: StudyWord[], pattern: PassPattern, player: SoundPlayer, private readonly onGroupDone: () => void, opts: SessionOptions = {}) {
-    const wrap = opts.wrap ?? same
+    const wrap = opts.wrap ?? plainWrap
     this.runner = new PassRunner(player, opts)
     this.group = wrap({ words: withPattern(words, pattern), current: 0 })
   }
@@ -84,7 +80,7 @@ export class StrengthenSession {
     private readonly onEnd: (familiar: StudyWord[], unfamiliar: StudyWord[]) => void,
     opts: SessionOptions = {},
   ) {
-    const wrap = opts.wrap ?? same
+    const wrap = opts.wrap ?? plainWrap
     this.runner = new PassRunner(player, opts)
     // Only the card in turn acts, and only once its passes are done.
     const round = new StrengthenRound<PassWord>(withPattern(words, STRENGTHEN_FIRST), () => withPattern(words, STRENGTHEN_JUDGE), {
