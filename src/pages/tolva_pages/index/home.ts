@@ -5,7 +5,7 @@ import { navigateTo } from '@/platform/navigator'
 import { user_api } from '@/api/user_api'
 import { getLearnBook, isDone } from '@/api/book'
 import type { GlobalData } from '@/api/types'
-import { LOGIN_PAGE } from '@/components/account'
+import { LOGIN_PAGE, signedIn } from '@/components/account'
 import { isRecord } from '@/study/replies'
 
 export const MINE_PAGE = 'pages/tolva_pages/mine/mine2'
@@ -145,7 +145,7 @@ export interface HomeLoadHooks {
 /** The load steps of a home page instance, each awaiting the one before. Without a token the login page is
  * pushed and nothing else happens (false). */
 export async function runHomeLoad(hooks: HomeLoadHooks): Promise<boolean> {
-  if (!isSet(getStorageSync('token'))) {
+  if (!signedIn()) {
     navigateTo(LOGIN_PAGE)
     return false
   }
