@@ -12,6 +12,24 @@ export function storedText(key: string): string {
   return v === null || v === undefined || typeof v === 'object' ? '' : String(v)
 }
 
+/** What pages show of the signed-in user, from the login keys. */
+export interface StoredProfile {
+  realName: string
+  userName: string
+  studyNo: string
+  /** The default picture when none is stored. */
+  avatar: string
+}
+
+export function storedProfile(): StoredProfile {
+  return {
+    realName: storedText('realName'),
+    userName: storedText('userName'),
+    studyNo: storedText('studyNo'),
+    avatar: storedText('avatar') || DEFAULT_AVATAR,
+  }
+}
+
 /** Whether a bearer token is stored: without one every user request is refused, so the user counts as signed
  * out. */
 export const signedIn = (): boolean => storedText('token') !== ''

@@ -5,7 +5,7 @@ import { navigateTo } from '@/platform/navigator'
 import { user_api } from '@/api/user_api'
 import { getLearnBook, isDone } from '@/api/book'
 import type { GlobalData } from '@/api/types'
-import { LOGIN_PAGE, signedIn } from '@/components/account'
+import { LOGIN_PAGE, signedIn, storedProfile, type StoredProfile } from '@/components/account'
 import { isRecord } from '@/study/replies'
 
 export const MINE_PAGE = 'pages/tolva_pages/mine/mine2'
@@ -49,22 +49,12 @@ export function studyNoLine(studyNo: unknown, userName: unknown): string {
 }
 
 /** What the home pages show of the stored user. */
-export interface StoredUser {
-  realName: string
-  userName: string
-  studyNo: string
-  avatar: string
+export interface StoredUser extends StoredProfile {
   remark1: Role
 }
 
 export function readStoredUser(): StoredUser {
-  return {
-    realName: asText(getStorageSync('realName')),
-    userName: asText(getStorageSync('userName')),
-    studyNo: asText(getStorageSync('studyNo')),
-    avatar: asText(getStorageSync('avatar')),
-    remark1: roleOf(getStorageSync('remark1')),
-  }
+  return { ...storedProfile(), remark1: roleOf(getStorageSync('remark1')) }
 }
 
 /** The user still carries the phone number as name and is asked for a real one. */
