@@ -1,4 +1,4 @@
-// What every training and strengthening page sets up the same way: its audio player (made at load, destroyed
+// What the study pages set up the same way: their audio player (made at load, destroyed
 // when the page closes), the edition flag, the lookup dialog, and a guard for replies that come after the page
 // has closed.
 import { ref, useTemplateRef } from 'vue'
