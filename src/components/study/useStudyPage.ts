@@ -9,7 +9,7 @@ import type { Query } from '@/platform/navigator'
 
 export interface StudyPageHooks {
   /** Reads the query before the player is made. */
-  query: (q: Query) => void
+  query?: (q: Query) => void
   load: () => Promise<void>
   /** Releases the page's own timers when it closes. */
   unload?: () => void
@@ -24,7 +24,7 @@ export function useStudyPage(hooks: StudyPageHooks) {
   let closed = false
 
   onLoad((q) => {
-    hooks.query(q)
+    hooks.query?.(q)
     isKestrel.value = isKestrelEdition()
     player = createAudioPlayer()
     void hooks.load()
