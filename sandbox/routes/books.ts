@@ -1,6 +1,6 @@
 // The current word book, its units and levels, the before-test's words, and the book catalogue.
 import type { Context } from 'hono'
-import type { AreaRoutes } from '../context'
+import type { AreaRoutes, SbEnv } from '../context'
 import { isCoachOf } from '../access'
 import { jsonBody, ok, refuse } from '../reply'
 import { bookTypes, textbooks } from '../seed/content'
@@ -25,22 +25,24 @@ export function playableWords(c: Context, words: StudyWord[]): StudyWord[] {
 
 export const bookRoutes: AreaRoutes = (app, sb) => {
   const state = () => studyState(sb)
+  /** The caller's own blitz named by the `blitzId` query. */
+  const queriedBlitz = (c: Context<SbEnv>) => state().blitzOf(c.get('user').userId, c.req.query('blitzId'))
 
   app.get('/recite/blitz/learnBook', (c) => ok(c, state().learnBook(c.get('user').userId)))
 
   app.get('/recite/blitz/palace', (c) => {
-    const blitz = state().blitzOf(c.get('user').userId, c.req.query('blitzId'))
+    const blitz = queriedBlitz(c)
     return ok(c, blitz ? state().palace(blitz) : {})
   })
 
   app.get('/recite/blitz/review/weekWord', (c) => {
-    const blitz = state().blitzOf(c.get('user').userId, c.req.query('blitzId'))
+    const blitz = queriedBlitz(c)
     const words = blitz ? playableWords(c, state().weekWords(blitz)) : []
     return ok(c, paged(words, whole(c.req.query('page'), 1), whole(c.req.query('size'), 10)))
   })
 
   app.get('/recite/blitz/learn/bookUnit', (c) => {
-    const blitz = state().blitzOf(c.get('user').userId, c.req.query('blitzId'))
+    const blitz = queriedBlitz(c)
     return ok(c, blitz ? state().units(blitz) : [])
   })
 
