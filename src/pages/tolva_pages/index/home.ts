@@ -7,6 +7,7 @@ import { getLearnBook, isDone } from '@/api/book'
 import type { GlobalData } from '@/api/types'
 import { LOGIN_PAGE, signedIn, storedProfile, type StoredProfile } from '@/components/account'
 import { isRecord } from '@/study/replies'
+import { writeGlobalData } from '@/study/current'
 
 export const MINE_PAGE = 'pages/tolva_pages/mine/mine2'
 
@@ -106,7 +107,7 @@ export async function loadBook(): Promise<void> {
   if (isSet(getStorageSync('Global_data'))) return
   const res = await getLearnBook()
   const book = globalDataOf(res?.data)
-  if (book) setStorageSync('Global_data', book)
+  if (book) writeGlobalData(book)
 }
 
 /** The earlier study settings record (the whole reply), fetched only when none is stored. Only a reply that
