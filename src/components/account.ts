@@ -12,6 +12,18 @@ export function storedText(key: string): string {
   return v === null || v === undefined || typeof v === 'object' ? '' : String(v)
 }
 
+/** 1 no role, 2 student, 3 coach, 4 administrator. */
+export type Role = 1 | 2 | 3 | 4
+
+/** A role code as the profile or storage holds it (number or text); anything else is "no role". */
+export function roleOf(remark1: unknown): Role {
+  const n = typeof remark1 === 'string' && remark1.trim() !== '' ? Number(remark1) : remark1
+  return n === 2 || n === 3 || n === 4 ? n : 1
+}
+
+/** The stored user's role (`remark1`). */
+export const storedRole = (): Role => roleOf(getStorageSync('remark1'))
+
 /** What pages show of the signed-in user, from the login keys. */
 export interface StoredProfile {
   realName: string

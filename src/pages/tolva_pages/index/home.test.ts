@@ -5,6 +5,7 @@ import { pageStack, resetPageStack } from '@/platform/navigator'
 import { installRequestClient, RequestClient } from '@/utils/request'
 import { createSandbox, type Sandbox } from '../../../../sandbox/app'
 import { DEMO } from '../../../../sandbox/users'
+import { roleOf } from '@/components/account'
 import {
   SCRATCH_KEYS,
   centreLabel,
@@ -13,7 +14,6 @@ import {
   greetingTitle,
   loadEarlierSetting,
   needsRealName,
-  roleOf,
   runHomeLoad,
   settleAgent,
   storeStudyMode,

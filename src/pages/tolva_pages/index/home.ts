@@ -5,7 +5,7 @@ import { navigateTo } from '@/platform/navigator'
 import { user_api } from '@/api/user_api'
 import { getLearnBook, isDone } from '@/api/book'
 import type { GlobalData } from '@/api/types'
-import { LOGIN_PAGE, signedIn, storedProfile, type StoredProfile } from '@/components/account'
+import { LOGIN_PAGE, roleOf, signedIn, storedProfile, storedRole, type Role, type StoredProfile } from '@/components/account'
 import { isRecord } from '@/study/replies'
 import { writeGlobalData } from '@/study/current'
 
@@ -23,19 +23,12 @@ export const SCRATCH_KEYS = [
   'myTo',
 ] as const
 
-/** 1 no role, 2 student, 3 coach, 4 administrator. */
-export type Role = 1 | 2 | 3 | 4
 /** 1 supervised and self study, 0 one-on-one. */
 export type StudyMode = 0 | 1
 
 const isSet = (v: unknown): boolean => v !== '' && v !== null && v !== undefined
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-/** A role code as the profile or storage holds it (number or text); anything else is "no role". */
-export function roleOf(remark1: unknown): Role {
-  const n = typeof remark1 === 'string' && remark1.trim() !== '' ? Number(remark1) : remark1
-  return n === 2 || n === 3 || n === 4 ? n : 1
-}
 
 export const greetingTitle = (remark1: unknown): string => (roleOf(remark1) === 3 ? '教练' : '同学')
 export const centreLabel = (remark1: unknown): string => (roleOf(remark1) === 3 ? '管理后台' : '个人中心')
@@ -55,7 +48,7 @@ export interface StoredUser extends StoredProfile {
 }
 
 export function readStoredUser(): StoredUser {
-  return { ...storedProfile(), remark1: roleOf(getStorageSync('remark1')) }
+  return { ...storedProfile(), remark1: storedRole() }
 }
 
 /** The user still carries the phone number as name and is asked for a real one. */
