@@ -5,6 +5,8 @@ import { modal } from '@/platform/ui'
 
 export const DEFAULT_AVATAR = '/static/tolva/avatar/image.png'
 export const LOGIN_PAGE = 'pages/public_pages/login/login2'
+/** The personal centre. */
+export const MINE_PAGE = 'pages/tolva_pages/mine/mine2'
 
 /** A stored value as text; a missing value is "". */
 export function storedText(key: string): string {

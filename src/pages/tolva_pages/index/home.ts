@@ -9,8 +9,6 @@ import { LOGIN_PAGE, roleOf, signedIn, storedProfile, storedRole, type Role, typ
 import { isRecord } from '@/study/replies'
 import { writeGlobalData } from '@/study/current'
 
-export const MINE_PAGE = 'pages/tolva_pages/mine/mine2'
-
 /** Scratch keys of earlier study runs; every new home page instance removes them. */
 export const SCRATCH_KEYS = [
   'zizhuceshi_test_data',
