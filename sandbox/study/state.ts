@@ -14,7 +14,8 @@
 //   passUnitTest, setUnitScore, report(s), reviewDone / setReviewDone, setCollected / isCollected
 import type { SandboxContext } from '../context'
 import { DEMO } from '../users'
-import { textbooks, wordBooks, type SeedCatalogueBook, type SeedTextbook, type SeedWord, type SeedWordBook } from '../seed/content'
+import { textbooks, wordBooks, type SeedCatalogueBook, type SeedTextbook, type SeedWordBook } from '../seed/content'
+import { seedWords } from '../seed/wordInfo'
 import type { BookUnit, LearnBook, PalaceCounts, UnitState, UnitTestState } from '../../src/api/book'
 import type { StudyWord } from '../../src/api/types'
 
@@ -138,8 +139,6 @@ export function catalogueEntry(bookId: number): { book: SeedCatalogueBook; textb
 export function wordBook(bookId: number): SeedWordBook | undefined {
   return wordBooks.find((b) => b.bookId === bookId)
 }
-
-const seedWords = new Map<string, SeedWord>(wordBooks.flatMap((b) => b.units.flatMap((u) => u.words.map((w) => [w.infoId, w] as const))))
 
 export class StudyState {
   private blitzes = new Map<string, Blitz>()
