@@ -33,6 +33,11 @@ export async function sendStudyReport(learnWordList: LearnWordItem[]): Promise<s
   return replyReportId(reply)
 }
 
+/** Review-tag type and review kind of a review page type: "1" the weekly review, any other the 21-day review. */
+export function reviewKinds(type: string): { tagType: 1 | 2; reviewType: 0 | 1 } {
+  return type === '1' ? { tagType: 1, reviewType: 0 } : { tagType: 2, reviewType: 1 }
+}
+
 /** Stores the review tags and, only once they are stored, reports the review as done. Null when the tags failed
  * (nothing else is sent then). */
 export async function sendReviewTags(tags: () => Promise<ApiResponse>, done?: () => Promise<unknown>): Promise<string | null> {

@@ -1,4 +1,4 @@
-// Page types of the spelling step: what each ends with and how it is titled.
+// Page types of the spelling step and how each is titled.
 import type { SpellingType } from '@/study/spelling'
 
 export const skipWordIcon = '/static/tolva/icon/day_21/icon_21_1.png'
@@ -11,9 +11,4 @@ export function spellingType(type: string): SpellingType {
 
 export function spellingTitle(type: string): string {
   return type === '1' ? '单词复习' : '单词拼写'
-}
-
-/** Review-tag type and review kind of a review page type. */
-export function reviewKinds(type: SpellingType): { tagType: 1 | 2; reviewType: 0 | 1 } {
-  return type === '1' ? { tagType: 1, reviewType: 0 } : { tagType: 2, reviewType: 1 }
 }
