@@ -18,6 +18,7 @@ import { textbooks, wordBooks, type SeedCatalogueBook, type SeedTextbook, type S
 import { seedWords } from '../seed/wordInfo'
 import type { BookUnit, LearnBook, PalaceCounts, UnitState, UnitTestState } from '../../src/api/book'
 import type { StudyWord } from '../../src/api/types'
+import type { BlitzReport } from '../../src/api/report'
 
 const DAY = 24 * 3600 * 1000
 export const MAX_LEVEL = 8
@@ -96,20 +97,15 @@ export interface ReciteTime {
 
 export type ReportKind = 'study' | 'weekReview' | 'day21Review'
 
-/** The figures of one finished study or review (BlitzReport). */
-export interface StudyReport {
+/** One finished study or review: its figures as the app reads them, and whose study it was. */
+export interface StudyReport extends BlitzReport {
   blitzReportId: string
+  createTime: string
   blitzId: string
   userId: number
   kind: ReportKind
   startTime: string
   endTime: string
-  createTime: string
-  hasReview: number
-  forgottenNum: number
-  correctness: number
-  needReview: number
-  notReview: number
 }
 
 /** Local "YYYY-MM-DD HH:mm:ss" of a moment. */
