@@ -31,6 +31,8 @@ export interface BootOptions {
   consented?: boolean
   /** Start signed in as a seed user: its token and the six login keys are stored before the app starts. */
   login?: 'student' | 'coach' | 'admin' | string
+  /** The organisation the app is built for (default the build setting); the start stores it. */
+  orgCode?: string
 }
 
 const macrotask = () => new Promise<void>((r) => setTimeout(r, 0))
@@ -68,7 +70,7 @@ export async function boot(opts: BootOptions = {}) {
   setSystemInfo({ platform: opts.platform ?? 'web', screenWidth: 375, screenHeight: 812 })
   if (opts.random) setRandom(opts.random)
   setFetch((url, init) => sandbox.fetch(url, init))
-  installRequestClient(new RequestClient())
+  installRequestClient(new RequestClient(opts.orgCode))
   setRouteResolver(routeResolver)
 
   const host = document.createElement('div')
