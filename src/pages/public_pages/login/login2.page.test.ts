@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
-import { setStorageSync } from '@/platform/storage'
-import { handleBackKey, reLaunch } from '@/platform/navigator'
+import { handleBackKey } from '@/platform/navigator'
 
 const LOGIN = 'pages/public_pages/login/login2'
 const HOME = 'pages/tolva_pages/index/index2'
@@ -16,13 +15,9 @@ async function tickBox(h: Harness) {
   expect(h.vm().agreed).toBe(true)
 }
 
-/** Boots the login page of the Kestrel edition: the build stores its own code at start, so the page is opened
- * again over the Kestrel code. */
+/** Boots the login page of the app built for the Kestrel edition. */
 async function bootKestrel(): Promise<Harness> {
-  const h = await boot()
-  setStorageSync('orgCode', '0002')
-  reLaunch(LOGIN)
-  await h.settle()
+  const h = await boot({ orgCode: '0002' })
   expect(h.vm().form).toBe('password')
   return h
 }

@@ -185,9 +185,7 @@ describe('menu', () => {
   })
 
   it('shows the Kestrel menu with Malay lines and its own vocabulary test', async () => {
-    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { remark1: 2 } })
-    setStorageSync('orgCode', '0002')
-    await h.open(HOME)
+    const h = await boot({ login: 'student', orgCode: '0002', entry: HOME, storage: { remark1: 2 } })
     expect(h.vm().isKestrel).toBe(true)
     expect(h.topEl().querySelectorAll('.entry')).toHaveLength(7)
     expect(h.has('Mula Hafal Kosa Kata')).toBe(true)
