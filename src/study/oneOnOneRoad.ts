@@ -3,7 +3,7 @@
 // and the drills of the known or unknown words.
 import type { StudyWord } from '@/api/types'
 import { shuffle as platformShuffle } from '@/platform/random'
-import { GROUP_SIZE, groupCount, groupOf } from './trainingList'
+import { GROUP_SIZE, groupCount, groupOf, isLastGroup } from './trainingList'
 import { groupNumber } from './supervisedRoad'
 
 export interface OneOnOnePlace {
@@ -49,9 +49,6 @@ export function strengthenUrl(p: Pick<OneOnOnePlace, 'form' | 'itemId'>, group: 
 
 export const afterUrl = (p: Pick<OneOnOnePlace, 'form' | 'itemId'>): string => `${AFTER_ROUTE}?type=2${lessonKeys(p)}`
 
-/** This is the last group: five times its number reaches the training list's size. */
-export const isLastGroup = (group: number, listSize: number): boolean => GROUP_SIZE * group >= listSize
-
 /** The return target of the strengthening page (its back arrow, and "返回" off the mixed check): the training
  * page of this group, or of the next one once the end panel shows and more groups follow. */
 export function returnTarget(p: OneOnOnePlace, listSize: number, endShown: boolean): string {
@@ -67,7 +64,7 @@ export function endBackUrl(p: OneOnOnePlace, listSize: number): string {
 
 /** After the last answer of a mixed page: the next mixed page while the mixed list goes on. */
 export function nextMixedUrl(p: OneOnOnePlace, mixedSize: number): string | null {
-  return p.hun && mixedSize > GROUP_SIZE * p.group ? strengthenUrl(p, p.group + 1, true) : null
+  return p.hun && !isLastGroup(p.group, mixedSize) ? strengthenUrl(p, p.group + 1, true) : null
 }
 
 /** The words a strengthening page shows: its group of the training list, or its page of the mixed list. */

@@ -1,7 +1,7 @@
 // The road of the supervised training and strengthening: which list a page trains, its titles, and where the
 // road goes at the end of a strengthening group, through the detour of the unfamiliar words and back.
 import type { StudyWord } from '@/api/types'
-import { GROUP_SIZE, groupOf, trainingList } from './trainingList'
+import { GROUP_SIZE, groupOf, isLastGroup, trainingList } from './trainingList'
 import { recordList } from './replies'
 
 export type ListType = 'shulian' | 'bushulian'
@@ -71,7 +71,7 @@ export type GroupEnd = { kind: 'next'; url: string } | { kind: 'spell'; url: str
 /** Every word familiar: the next group of the training list, or spelling after the last one. */
 export function afterFamiliar(p: SupervisedPlace, trainingSize: number): GroupEnd {
   const g = reachedGroup(p)
-  if (trainingSize > GROUP_SIZE * g) return { kind: 'next', url: trainingUrl(trainingPlace(g + 1)) }
+  if (!isLastGroup(g, trainingSize)) return { kind: 'next', url: trainingUrl(trainingPlace(g + 1)) }
   return { kind: 'spell', url: SPELLING_URL }
 }
 

@@ -17,6 +17,9 @@ export function groupCount(list: readonly unknown[]): number {
   return Math.ceil(list.length / GROUP_SIZE)
 }
 
+/** Group g is the last one of a list of this size: five times its number reaches the size. */
+export const isLastGroup = (group: number, listSize: number): boolean => GROUP_SIZE * group >= listSize
+
 /** Group g (from 1) holds words 5g-4 to 5g. */
 export function groupOf<T>(list: readonly T[], g: number): T[] {
   return list.slice((g - 1) * GROUP_SIZE, g * GROUP_SIZE)
