@@ -27,7 +27,6 @@ export type StudyMode = 0 | 1
 const isSet = (v: unknown): boolean => v !== '' && v !== null && v !== undefined
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-
 export const greetingTitle = (remark1: unknown): string => (roleOf(remark1) === 3 ? '教练' : '同学')
 export const centreLabel = (remark1: unknown): string => (roleOf(remark1) === 3 ? '管理后台' : '个人中心')
 
