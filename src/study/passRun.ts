@@ -106,10 +106,6 @@ export class PassRunner {
     player.onError(release)
   }
 
-  get stopped(): boolean {
-    return this.disposed
-  }
-
   /** Plays a recording at once (a tap on the speaker). An empty address plays nothing. */
   playNow(url: string | undefined | null): void {
     if (this.disposed || !url) return
