@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { bootStudy, marked, openPage, pagePlayer } from '../../../tests/trainingFixtures'
 import type { Harness } from '../../../tests/harness'
+import { handleBackKey } from '@/platform/navigator'
 
 const TRAIN = 'pages/yiduiyi_dancishiji/step5_xunlian'
 const STRENGTHEN = 'pages/yiduiyi_dancishiji/step6_qianghua'
@@ -114,6 +115,19 @@ describe('one-on-one strengthening page', () => {
     await h.tap('.headitem img.left')
     expect(h.route()).toBe(TRAIN)
     expect(h.top().query).toEqual({ ...query, form: '', itemId: '' })
+  })
+
+  it('closes the group picker first on the back key, and again each time it is opened', async () => {
+    const h = await bootStudy(0, { jiuStudyRed: false }, { xunlianword: marked(10) })
+    await openPage(h, STRENGTHEN + '?group=2')
+    await strengthenPage(h, () => true)
+    for (let i = 0; i < 2; i++) {
+      await h.tap('混组检测')
+      expect(handleBackKey()).toBe('overlay')
+      await h.settle()
+      expect(h.route()).toBe(STRENGTHEN)
+    }
+    expect(handleBackKey()).not.toBe('overlay')
   })
 
   it('mixes the chosen groups in random order, page by page, and returns to the last group', async () => {
