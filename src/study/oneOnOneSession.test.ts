@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { FakeAudioPlayer } from '../../tests/fakes'
-import { OneOnOneStrengthen, OneOnOneTraining, toggleGroup } from './oneOnOneSession'
+import { OneOnOneStrengthen, OneOnOneTraining } from './oneOnOneSession'
+import { toggleChoice } from './choice'
 import type { StudyWord } from '@/api/types'
 
 const word = (id: string, audio = `/audio/${id}.mp3`): StudyWord => ({ infoId: id, english: id, chinese: `${id}义`, phoneticEnAudio: audio, status: 2 })
@@ -137,6 +138,6 @@ describe('one-on-one strengthening', () => {
   })
 
   it('toggles picker tiles in the order chosen', () => {
-    expect([2, 1, 3, 1].reduce(toggleGroup, [] as number[])).toEqual([2, 3])
+    expect([2, 1, 3, 1].reduce((c: number[], g) => toggleChoice(c, g), [])).toEqual([2, 3])
   })
 })

@@ -138,8 +138,3 @@ export class OneOnOneStrengthen {
     return true
   }
 }
-
-/** The group picker of the mixed check: groups toggled in the order chosen. */
-export function toggleGroup(chosen: number[], group: number): number[] {
-  return chosen.includes(group) ? chosen.filter((g) => g !== group) : [...chosen, group]
-}

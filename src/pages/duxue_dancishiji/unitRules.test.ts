@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { BookUnit } from '@/api/book'
-import { displayUnits, selectedWordNum, toggleAll, toggleId, unitAction, type StudyMode, type UnitTab } from './unitRules'
+import { displayUnits, selectedWordNum, toggleAll, unitAction, type StudyMode, type UnitTab } from './unitRules'
+import { toggleChoice } from '@/study/choice'
 
 /** Units from "state/test" pairs, e.g. "3/1 2/0 1/0"; unit i has id i+1 and 10·(i+1) words. */
 const units = (spec: string): BookUnit[] =>
@@ -60,10 +61,10 @@ describe('one-on-one choice', () => {
   const list = displayUnits(units('3/1 1/0 3/1 1/0 1/0'), 'oneOnOne', 0)
 
   it('keeps the order of choosing and sums the chosen units\u2019 words', () => {
-    const chosen = toggleId(toggleId([], 4), 2)
+    const chosen = toggleChoice(toggleChoice<number | string>([], 4), 2)
     expect(chosen).toEqual([4, 2])
     expect(selectedWordNum(list, chosen)).toBe(60)
-    expect(toggleId(chosen, 4)).toEqual([2])
+    expect(toggleChoice(chosen, 4)).toEqual([2])
   })
 
   it('selects every unit that is not done, then empties the choice', () => {

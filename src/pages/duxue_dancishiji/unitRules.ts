@@ -69,10 +69,6 @@ type UnitId = BookUnit['unitId']
 /** The ids of the units that can be chosen for training (not done). */
 export const selectableIds = (list: readonly BookUnit[]): UnitId[] => list.filter((u) => u.unitState !== 3).map((u) => u.unitId)
 
-/** Adds the id at the end, or removes it when it is chosen already. */
-export const toggleId = (selected: readonly UnitId[], id: UnitId): UnitId[] =>
-  selected.includes(id) ? selected.filter((x) => x !== id) : [...selected, id]
-
 /** "全选": chooses every unit that is not done, or empties the choice when that is what is chosen. */
 export const toggleAll = (selected: readonly UnitId[], list: readonly BookUnit[]): UnitId[] =>
   selected.length !== selectableIds(list).length ? [...selected, ...selectableIds(list).filter((id) => !selected.includes(id))] : []
