@@ -56,8 +56,8 @@ export function untrainedItems(xunlianword: unknown, items: readonly CheckItem[]
 
 /** The marks of a check sheet; a row is in at most one of the two sets. */
 export class MarkSheet {
-  opened: boolean[] = []
-  marks: Array<Mark | undefined> = []
+  opened: boolean[]
+  marks: Array<Mark | undefined>
   constructor(readonly size: number) {
     this.opened = Array.from({ length: size }, () => false)
     this.marks = Array.from({ length: size }, () => undefined)
