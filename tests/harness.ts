@@ -2,14 +2,14 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import App from '@/App.vue'
-import { memoryBackend, setStorageBackend, getStorageSync, setStorageSync, storageKeys, setPlatformValue } from '@/platform/storage'
+import { memoryBackend, setStorageBackend, getStorageSync, setStorageSync, storageKeys, setPlatformValue, type StorageKey } from '@/platform/storage'
 import { setClock } from '@/platform/clock'
 import { setUiImpl } from '@/platform/ui'
 import { setAudioFactory } from '@/platform/audio'
 import { setDeviceImpl } from '@/platform/device'
 import { setSystemInfo, type PlatformName } from '@/platform/system'
 import { setFetch } from '@/platform/http'
-import { loadingPages, navigateTo, pageStack, resetPageStack, setRouteResolver, topPage, type PageEntry } from '@/platform/navigator'
+import { loadingPages, navigateTo, pageStack, resetPageStack, setRouteResolver, topPage, type PageEntry, type PageUrl } from '@/platform/navigator'
 import { setRandom } from '@/platform/random'
 import { routeResolver } from '@/app/pages'
 import { installRequestClient, RequestClient } from '@/utils/request'
@@ -17,14 +17,14 @@ import { consentConfig } from '@/app/consent'
 import { createSandbox, type Sandbox } from '../sandbox/app'
 import { DEMO } from '../sandbox/users'
 import { LOGIN_KEYS } from '@/api/types'
-import { FakeAudioPlayer, FakeClock, FakeDevice, FakeUi } from './fakes'
+import { FakeAudioPlayer, FakeClock, FakeDevice, FakeUi, storeRaw } from './fakes'
 
 export interface BootOptions {
   /** Storage values before the app starts (orgCode and venv are written again by the start). */
-  storage?: Record<string, unknown>
+  storage?: Partial<Record<StorageKey, unknown>>
   platform?: PlatformName
   /** Route to open instead of the entry page. */
-  entry?: string
+  entry?: PageUrl
   /** A fixed random source. */
   random?: () => number
   /** Android only: whether the privacy consent was given before (default true). */
@@ -54,7 +54,7 @@ export async function boot(opts: BootOptions = {}) {
     setStorageSync('token', data.refreshToken)
     for (const k of LOGIN_KEYS) setStorageSync(k, data[k])
   }
-  for (const [k, v] of Object.entries(opts.storage ?? {})) setStorageSync(k, v)
+  for (const [k, v] of Object.entries(opts.storage ?? {})) storeRaw(k as StorageKey, v)
   if (opts.consented !== false) setPlatformValue('privacyConsent', consentConfig.version)
   setClock(clock)
   const ui = new FakeUi()
@@ -161,7 +161,7 @@ export async function boot(opts: BootOptions = {}) {
       input.dispatchEvent(new Event('change', { bubbles: true }))
       await settle()
     },
-    async open(url: string) {
+    async open(url: PageUrl) {
       navigateTo(url)
       await settle()
     },
@@ -175,7 +175,7 @@ export async function boot(opts: BootOptions = {}) {
       m.resolve(confirm)
       await settle()
     },
-    get: (key: string) => getStorageSync(key),
+    get: (key: StorageKey) => getStorageSync(key),
     keys: () => storageKeys().sort(),
     toasts: () => ui.toasts.map((t) => t.title),
     lastToast: () => ui.lastToast,

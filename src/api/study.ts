@@ -1,8 +1,7 @@
-// Requests and helpers shared by the study and review pages: the study settings of the current mode, the local
-// date-time text of study reports, the review-done mark and the per-word learning events.
+// Requests and helpers shared by the study and review pages: the study settings of the current mode, the
+// review-done mark and the per-word learning events.
 import { $request } from '@/utils/request'
-import { clock } from '@/platform/clock'
-import { getStorageSync } from '@/platform/storage'
+import { getStorageSync, type StorageKey } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import type { ApiResponse } from './types'
 import { parseSettingRecord, type UserSetting, type UserSettingRecord } from './userSetting'
@@ -26,7 +25,7 @@ export class UserSettingError extends Error {
   }
 }
 
-const stored = (key: string): string => String(getStorageSync(key) ?? '')
+const stored = (key: StorageKey): string => String(getStorageSync(key) ?? '')
 
 /** The signed-in user's settings for the stored study mode, read afresh at every call. Rejects with
  * `UserSettingError` when the request fails or the record holds no readable settings text. */
@@ -52,14 +51,6 @@ export async function readUserSetting(): Promise<UserSetting | null> {
     toast(SETTING_FAILED)
     return null
   }
-}
-
-const two = (n: number): string => String(n).padStart(2, '0')
-
-/** "YYYY-MM-DD hh:mm:ss" in the phone's local time. */
-export function formatLocalDateTime(moment: number | Date = clock.now()): string {
-  const d = moment instanceof Date ? moment : new Date(moment)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
 /** Tells the server that a review is finished: 0 the weekly review, 1 the 21-day review. */

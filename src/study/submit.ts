@@ -1,15 +1,16 @@
 // Sending the outcome of a study or review and opening its report: a report counts as sent only when the server
 // gave its id, so a failed send can be repeated and the result page never opens without an id.
+import type { PageUrl, RoutePath } from '@/platform/navigator'
 import type { ApiResponse } from '@/api/types'
 import { addLearnWord, type LearnWordItem } from '@/api/word'
-import { formatLocalDateTime } from '@/api/study'
+import { formatLocalDateTime } from '@/utils/dateTime'
 import { getStorageSync } from '@/platform/storage'
 import { readGlobalData } from './current'
 import { reportIdOf } from './reportItems'
 
 export const SEND_FAILED = '网络错误, 请稍后再试'
 
-export const RESULT_PAGE = '/pages/duxue_dancishiji/step8_result'
+export const RESULT_PAGE: RoutePath = 'pages/duxue_dancishiji/step8_result'
 
 /** The report id of a successful reply; null for a failure or a reply without an id. */
 export function replyReportId(res: ApiResponse | null | undefined): string | null {
@@ -17,7 +18,7 @@ export function replyReportId(res: ApiResponse | null | undefined): string | nul
   return reportIdOf(res.data)
 }
 
-export function resultUrl(reportId: string, type: string): string {
+export function resultUrl(reportId: string, type: string): PageUrl {
   return `${RESULT_PAGE}?blitzReportId=${encodeURIComponent(reportId)}&type=${encodeURIComponent(type)}`
 }
 

@@ -15,7 +15,8 @@ export async function handleSelectBook(bookId: CatalogueBook['bookId'], done: ()
 
 /** Assigns the book to the student stored under `studentId`; shows the server's message either way. */
 export async function handleSelectBookToStudent(bookId: CatalogueBook['bookId'], done: () => void): Promise<void> {
-  const res = await allocBook(getStorageSync('studentId'), bookId)
+  const student = getStorageSync('studentId')
+  const res = await allocBook(typeof student === 'number' || typeof student === 'string' ? student : '', bookId)
   toast(messageOf(res))
   if (isDone(res)) done()
 }

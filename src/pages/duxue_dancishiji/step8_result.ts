@@ -1,4 +1,6 @@
 // Figures and exits of the study and review result page.
+import type { StorageKey } from '@/platform/storage'
+import type { PageUrl } from '@/platform/navigator'
 import type { BlitzReport } from '@/api/report'
 import { HOME_PAGE } from '@/app/routes'
 
@@ -28,10 +30,10 @@ export function reportFigures(res: Partial<BlitzReport> | null | undefined): Rep
 }
 
 /** Where " 返回 " leads: the nine-grid page after a weekly review, the unit list after new study, else home. */
-export function returnTarget(type: unknown): string {
-  if (type === '1') return '/pages/duxue_dancishiji/step2_start'
-  if (type === '2') return '/pages/duxue_dancishiji/step3_unit'
-  return '/' + HOME_PAGE
+export function returnTarget(type: unknown): PageUrl {
+  if (type === '1') return 'pages/duxue_dancishiji/step2_start'
+  if (type === '2') return 'pages/duxue_dancishiji/step3_unit'
+  return HOME_PAGE
 }
 
 /** The day of display in the phone's short date form, with "-" for "/". */
@@ -40,4 +42,4 @@ export function displayDate(ms: number): string {
 }
 
 /** Scratch keys of earlier flows that the page removes when it goes away. */
-export const UNLOAD_KEYS = ['duxue_dancishiji_data', 'duxue_study_record_data', 'sp']
+export const UNLOAD_KEYS: readonly StorageKey[] = ['duxue_dancishiji_data', 'duxue_study_record_data', 'sp']

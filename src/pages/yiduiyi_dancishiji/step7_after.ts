@@ -1,4 +1,5 @@
 // Titles and ways out of the post-study check.
+import type { PageUrl } from '@/platform/navigator'
 import { q } from '@/api/user_api'
 import { TRAINING_ROUTE } from '@/study/oneOnOneRoad'
 
@@ -16,14 +17,14 @@ export function checkTitle(type: string): string {
 }
 
 /** The header's return target: the review list for a review, else the first training group. */
-export function checkBackTarget(type: string, form: string, itemId: string): string {
+export function checkBackTarget(type: string, form: string, itemId: string): PageUrl {
   return isReviewType(type)
-    ? '/pages/duxue_dancishiji/step9_review_index?type=' + q(type)
+    ? `pages/duxue_dancishiji/step9_review_index?type=${q(type)}`
     : `${TRAINING_ROUTE}?group=1&form=${q(form)}&itemId=${q(itemId)}`
 }
 
-export function readingLessonUrl(itemId: string): string {
-  return '/pages/readingComprehension/readingContent?itemId=' + q(itemId)
+export function readingLessonUrl(itemId: string): PageUrl {
+  return `pages/readingComprehension/readingContent?itemId=${q(itemId)}`
 }
 
 /** The modal text after checking the words of a reading lesson. */

@@ -152,7 +152,7 @@ describe('login page: SMS login', () => {
     // The home page then stores the mode, the new user's role and book: the earlier ones are gone.
     expect(h.keys()).toEqual(['Global_data', 'agent', 'avatar', 'channel', 'orgCode', 'realName', 'remark1', 'studyNo', 'token', 'userId', 'userName', 'venv'])
     expect(h.get('remark1')).toBe(2)
-    expect(h.get('Global_data').blitzId).not.toBe(9)
+    expect(h.get('Global_data')).not.toMatchObject({ blitzId: 9 })
     expect(h.get('userName')).toBe(STUDENT)
     expect(h.get('realName')).toBe('李明')
     expect(h.get('token')).not.toBe('')

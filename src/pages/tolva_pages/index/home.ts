@@ -8,6 +8,7 @@ import type { GlobalData } from '@/api/types'
 import { LOGIN_PAGE, roleOf, signedIn, storedProfile, storedRole, type Role, type StoredProfile } from '@/components/account'
 import { isRecord } from '@/study/replies'
 import { writeGlobalData } from '@/study/current'
+import { readStudyMode, storeStudyMode, SUPERVISED, type StudyMode } from '@/study/kinds'
 
 /** Scratch keys of earlier study runs; every new home page instance removes them. */
 export const SCRATCH_KEYS = [
@@ -20,9 +21,6 @@ export const SCRATCH_KEYS = [
   'myTo1',
   'myTo',
 ] as const
-
-/** 1 supervised and self study, 0 one-on-one. */
-export type StudyMode = 0 | 1
 
 const isSet = (v: unknown): boolean => v !== '' && v !== null && v !== undefined
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -57,19 +55,8 @@ export function needsRealName(): boolean {
 
 /** The stored study mode; a never-set `agent` becomes 1 and is stored. A stored 0 stays 0. */
 export function settleAgent(): StudyMode {
-  const agent = getStorageSync('agent')
-  if (!isSet(agent)) {
-    setStorageSync('agent', 1)
-    return 1
-  }
-  return Number(agent) === 0 ? 0 : 1
-}
-
-/** Stores the chosen mode as the number the request client sends in its `agent` header. */
-export function storeStudyMode(mode: StudyMode): StudyMode {
-  const agent: StudyMode = mode === 0 ? 0 : 1
-  setStorageSync('agent', agent)
-  return agent
+  if (!isSet(getStorageSync('agent'))) return storeStudyMode(SUPERVISED)
+  return readStudyMode()
 }
 
 /** Role and name from the profile, unless both the role and the phone number are stored. A reply without a
