@@ -1,24 +1,20 @@
 // The storage keys that several areas of the app share, with the type of value each one holds. A page family
 // adds the keys that only its pages use in a `storageKeys.ts` of its own folder, in the same form.
-import type { GlobalData, StudyWord } from '@/api/types'
+import type { GlobalData, LOGIN_KEYS, LoginData, StudyWord } from '@/api/types'
 import type { Role } from '@/components/account'
 import type { StudyMode } from '@/study/kinds'
 import type { StudyData } from '@/study/handover'
 import type { RoutePath } from '@/platform/navigator'
 
+type LoginKey = (typeof LOGIN_KEYS)[number]
+
 declare module '@/platform/storage' {
-  interface StorageKeys {
+  /** The login keys (`userName` is the phone number). */
+  interface StorageKeys extends Pick<LoginData, LoginKey> {
     // The build and the login (the request client keeps `token`).
     orgCode: string
     venv: string
     token: string
-    studyNo: string
-    realName: string
-    /** The phone number. */
-    userName: string
-    avatar: string
-    channel: string
-    userId: string | number
     remark1: Role
     agent: StudyMode
     /** The current word book. */

@@ -1,5 +1,6 @@
 // Sending the outcome of a study or review and opening its report: a report counts as sent only when the server
 // gave its id, so a failed send can be repeated and the result page never opens without an id.
+import { pageTypeOf, WEEKLY_REVIEW } from './kinds'
 import type { PageUrl, RoutePath } from '@/platform/navigator'
 import type { ApiResponse } from '@/api/types'
 import { addLearnWord, type LearnWordItem } from '@/api/word'
@@ -36,7 +37,7 @@ export async function sendStudyReport(learnWordList: LearnWordItem[]): Promise<s
 
 /** Review-tag type and review kind of a review page type: "1" the weekly review, any other the 21-day review. */
 export function reviewKinds(type: string): { tagType: 1 | 2; reviewType: 0 | 1 } {
-  return type === '1' ? { tagType: 1, reviewType: 0 } : { tagType: 2, reviewType: 1 }
+  return pageTypeOf(type) === WEEKLY_REVIEW ? { tagType: 1, reviewType: 0 } : { tagType: 2, reviewType: 1 }
 }
 
 /** Stores the review tags and, only once they are stored, reports the review as done. Null when the tags failed

@@ -1,4 +1,5 @@
 // Figures and exits of the study and review result page.
+import { NEW_STUDY, pageTypeOf, WEEKLY_REVIEW } from '@/study/kinds'
 import type { StorageKey } from '@/platform/storage'
 import type { PageUrl } from '@/platform/navigator'
 import type { BlitzReport } from '@/api/report'
@@ -6,7 +7,7 @@ import { HOME_PAGE } from '@/app/routes'
 
 /** "学习" for new study, "复习" for every other page type (a missing one too). */
 export function reportTitle(type: unknown): '学习' | '复习' {
-  return type === '2' ? '学习' : '复习'
+  return pageTypeOf(type) === NEW_STUDY ? '学习' : '复习'
 }
 
 const count = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
@@ -31,8 +32,8 @@ export function reportFigures(res: Partial<BlitzReport> | null | undefined): Rep
 
 /** Where " 返回 " leads: the nine-grid page after a weekly review, the unit list after new study, else home. */
 export function returnTarget(type: unknown): PageUrl {
-  if (type === '1') return 'pages/duxue_dancishiji/step2_start'
-  if (type === '2') return 'pages/duxue_dancishiji/step3_unit'
+  if (pageTypeOf(type) === WEEKLY_REVIEW) return 'pages/duxue_dancishiji/step2_start'
+  if (pageTypeOf(type) === NEW_STUDY) return 'pages/duxue_dancishiji/step3_unit'
   return HOME_PAGE
 }
 

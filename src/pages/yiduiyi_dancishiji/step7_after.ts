@@ -1,4 +1,5 @@
 // Titles and ways out of the post-study check.
+import { DAY21_REVIEW, pageTypeOf, WEEKLY_REVIEW } from '@/study/kinds'
 import type { PageUrl } from '@/platform/navigator'
 import { q } from '@/api/user_api'
 import { TRAINING_ROUTE } from '@/study/oneOnOneRoad'
@@ -10,7 +11,7 @@ export const crossActiveIcon = '/static/tolva/icon/day_21/icon_day21_error_activ
 export const wordTrickIcon = '/static/tolva/icon/day_21/icon_lexora.png'
 
 /** Types "1" and "3" mark the words of a one-on-one review; any other type checks new study. */
-export const isReviewType = (type: string): boolean => type === '1' || type === '3'
+export const isReviewType = (type: string): boolean => pageTypeOf(type) === WEEKLY_REVIEW || pageTypeOf(type) === DAY21_REVIEW
 
 export function checkTitle(type: string): string {
   return isReviewType(type) ? '单词复习' : '学新后检测'
