@@ -4,7 +4,8 @@ import { $request } from '@/utils/request'
 import { getStorageSync, type StorageKey } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import type { ApiResponse } from './types'
-import { parseSettingRecord, type UserSetting, type UserSettingRecord } from './userSetting'
+import { parseSettingRecord, type UserSetting } from './userSetting'
+import { ignored, read } from './read'
 
 export type { UserSetting, UserSettingRecord } from './userSetting'
 export { DEFAULT_USER_SETTING, USER_SETTING_KEYS, parseSettingRecord, settingText } from './userSetting'
@@ -30,10 +31,9 @@ const stored = (key: StorageKey): string => String(getStorageSync(key) ?? '')
 /** The signed-in user's settings for the stored study mode, read afresh at every call. Rejects with
  * `UserSettingError` when the request fails or the record holds no readable settings text. */
 export async function getUserSetting(): Promise<UserSetting> {
-  const res = await $request.get<UserSettingRecord | null>('/api/v9/user/setting', {}, { queryId: stored('userId'), agent: stored('agent') })
-  const setting = parseSettingRecord(res?.data)
-  if (!setting) throw new UserSettingError(res)
-  return setting
+  const res = await read($request.get('/api/v9/user/setting', {}, { queryId: stored('userId'), agent: stored('agent') }), parseSettingRecord)
+  if (!res.data) throw new UserSettingError(res)
+  return res.data
 }
 
 /** The `jiuStudyRed` key as stored: absent when the text lacks it (callers take that as false). */
@@ -54,15 +54,11 @@ export async function readUserSetting(): Promise<UserSetting | null> {
 }
 
 /** Tells the server that a review is finished: 0 the weekly review, 1 the 21-day review. */
-export function putReviewDone(kind: 0 | 1): Promise<ApiResponse> {
-  return $request.put('/recite/mistake/status?hadReview=1&reviewType=' + kind, {})
-}
+export const putReviewDone = (kind: 0 | 1) => read($request.put('/recite/mistake/status?hadReview=1&reviewType=' + kind, {}), ignored)
 
 /** One per-word learning event. */
 export type WordLearningItem =
   | { wordId: string; isCollected: 0 | 1 }
   | { wordId: string; mnemonicUsageCount: 1 }
 
-export function saveWordLearningRecord(items: WordLearningItem[]): Promise<ApiResponse> {
-  return $request.post('/api/v9/word-learning/record', items)
-}
+export const saveWordLearningRecord = (items: WordLearningItem[]) => read($request.post('/api/v9/word-learning/record', items), ignored)

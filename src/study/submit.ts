@@ -7,16 +7,16 @@ import { addLearnWord, type LearnWordItem } from '@/api/word'
 import { formatLocalDateTime } from '@/utils/dateTime'
 import { getStorageSync } from '@/platform/storage'
 import { readGlobalData } from './current'
-import { reportIdOf } from './reportItems'
+import { reportId } from '@/api/word'
 
 export const SEND_FAILED = '网络错误, 请稍后再试'
 
 export const RESULT_PAGE: RoutePath = 'pages/duxue_dancishiji/step8_result'
 
 /** The report id of a successful reply; null for a failure or a reply without an id. */
-export function replyReportId(res: ApiResponse | null | undefined): string | null {
-  if (!res || res.status !== 200 || res.success === false) return null
-  return reportIdOf(res.data)
+export function replyReportId(res: ApiResponse): string | null {
+  if (res.status !== 200 || !res.success) return null
+  return reportId(res.data)
 }
 
 export function resultUrl(reportId: string, type: string): PageUrl {

@@ -1,29 +1,7 @@
-// The word record of the lookup dialog and the rules that turn it into what the dialog draws.
+// The rules that turn the word record of the lookup dialog into what the dialog draws.
+import type { WordInfo } from '@/api/word'
 
-export interface WordSplitItem {
-  method: string
-  en: string
-  cn: string
-}
-
-export interface WordInfo {
-  infoId: string
-  english: string
-  phoneticEn?: string
-  phoneticEnAudio?: string
-  chinese?: string
-  wordInfoSplitList?: WordSplitItem[] | null
-  combinatorial?: string
-  comboAudio?: string
-  image?: string
-  combinatorialText?: string
-  exampleAudio?: string
-  exampleSlowAudio?: string
-  /** JSON text of a list of { position, sound }. */
-  wordPhonics?: string
-  finesseWord?: { ancillary?: string } | null
-  [key: string]: unknown
-}
+export type { WordInfo }
 
 export interface PhonicsEntry {
   /** 0-based letter indices into the word. */

@@ -2,7 +2,7 @@
 import { NEW_STUDY, pageTypeOf, WEEKLY_REVIEW } from '@/study/kinds'
 import type { StorageKey } from '@/platform/storage'
 import type { PageUrl } from '@/platform/navigator'
-import type { BlitzReport } from '@/api/report'
+import type { BlitzReportReply } from '@/api/report'
 import { HOME_PAGE } from '@/app/routes'
 
 /** "学习" for new study, "复习" for every other page type (a missing one too). */
@@ -19,7 +19,7 @@ export interface ReportFigures {
 }
 
 /** The figures shown; whatever the reply lacks shows as 0. */
-export function reportFigures(res: Partial<BlitzReport> | null | undefined): ReportFigures {
+export function reportFigures(res: Partial<BlitzReportReply> | null | undefined): ReportFigures {
   const r = res && typeof res === 'object' ? res : {}
   const done = count(r.hasReview)
   const forgotten = count(r.forgottenNum)

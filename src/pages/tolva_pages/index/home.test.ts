@@ -1,3 +1,4 @@
+import { learnBook } from '@/api/book'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, memoryBackend, setStorageBackend, setStorageSync, type StorageKey } from '@/platform/storage'
 import type { GlobalData } from '@/api/types'
@@ -112,7 +113,7 @@ describe('reply readers', () => {
     ['暂无词书', null],
     [[{ blitzId: 1 }], null],
   ])('the book of %j is %j', (data, book) => {
-    expect(globalDataOf(data)).toEqual(book)
+    expect(globalDataOf(learnBook(data))).toEqual(book)
   })
 })
 

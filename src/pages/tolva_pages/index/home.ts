@@ -3,10 +3,9 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/navigator'
 import { user_api } from '@/api/user_api'
-import { getLearnBook, isDone } from '@/api/book'
+import { getLearnBook, isDone, type LearnBook } from '@/api/book'
 import type { GlobalData } from '@/api/types'
 import { LOGIN_PAGE, roleOf, signedIn, storedProfile, storedRole, type Role, type StoredProfile } from '@/components/account'
-import { isRecord } from '@/study/replies'
 import { writeGlobalData } from '@/study/current'
 import { readStudyMode, storeStudyMode, SUPERVISED, type StudyMode } from '@/study/kinds'
 
@@ -63,27 +62,23 @@ export function settleAgent(): StudyMode {
  * profile stores nothing, so the next home page asks again. */
 export async function loadRole(): Promise<void> {
   if (isSet(getStorageSync('remark1')) && isSet(getStorageSync('userName'))) return
-  const res = await user_api.getUserInfo()
-  if (!isRecord(res?.data)) return
-  setStorageSync('remark1', roleOf(res.data.remark1))
-  if (typeof res.data.realName === 'string') setStorageSync('realName', res.data.realName)
+  const { data: profile } = await user_api.getUserInfo()
+  if (!profile) return
+  setStorageSync('remark1', roleOf(profile.remark1))
+  if (profile.realName !== undefined) setStorageSync('realName', profile.realName)
 }
 
 /** The current word book of a learnBook reply, or null when it names no study (`blitzId`). */
-export function globalDataOf(data: unknown): GlobalData | null {
-  if (!isRecord(data) || !isSet(data.blitzId) || isRecord(data.blitzId)) return null
-  return {
-    blitzId: data.blitzId as string | number,
-    bookId: (data.bookId as string | number | undefined) ?? '',
-    bookName: asText(data.bookName),
-  }
+export function globalDataOf(book: LearnBook | null): GlobalData | null {
+  if (!book || !isSet(book.blitzId)) return null
+  return { blitzId: book.blitzId, bookId: book.bookId, bookName: book.bookName }
 }
 
 /** The current word book, fetched only when none is stored; a stored record is left as it is. */
 export async function loadBook(): Promise<void> {
   if (isSet(getStorageSync('Global_data'))) return
   const res = await getLearnBook()
-  const book = globalDataOf(res?.data)
+  const book = globalDataOf(res.data)
   if (book) writeGlobalData(book)
 }
 
@@ -92,7 +87,7 @@ export async function loadBook(): Promise<void> {
 export async function loadEarlierSetting(): Promise<void> {
   if (isSet(getStorageSync('study_setting'))) return
   const res = await user_api.getUserStudySetting()
-  if (isDone(res) && isRecord(res.data)) setStorageSync('study_setting', res)
+  if (isDone(res) && res.data) setStorageSync('study_setting', res)
 }
 
 export function removeScratchKeys(): void {
