@@ -1,7 +1,7 @@
 // The storage keys that several areas of the app share, with the type of value each one holds. A page family
 // adds the keys that only its pages use in a `storageKeys.ts` of its own folder, in the same form.
 import type { GlobalData, LOGIN_KEYS, LoginData, StudyWord } from '@/api/types'
-import type { Role } from '@/components/account'
+import type { Role } from '@/account/user'
 import type { StudyMode } from '@/study/kinds'
 import type { StudyData } from '@/study/handover'
 import type { RoutePath } from '@/platform/navigator'

@@ -95,3 +95,38 @@ export function visibleTabs(w: WordInfo | null): [boolean, boolean, boolean, boo
 }
 
 export const TAB_LABELS = ['123瞬记法', '自然拼读', '拆分法', '词根词缀'] as const
+
+export type BlockKind = 'split' | 'formula' | 'image' | 'example' | 'phonics' | 'chips' | 'ancillary'
+
+/** One block of a tab's content; the phonics chips carry the transcription and the teaching sound in view. */
+export interface DialogBlock {
+  kind: BlockKind
+  tag: string
+  biao?: string
+  video?: string
+}
+
+/** The blocks of tab `tab` for a record; a tab that is not shown has none. `phonics` is the phonetic symbol
+ * in view on the third tab. */
+export function dialogBlocks(w: WordInfo | null, tab: number, phonics: { ipa?: string; teachEnAudio?: string }): DialogBlock[] {
+  if (!w || !visibleTabs(w)[tab]) return []
+  const out: DialogBlock[] = []
+  const hasPhonics = !!w.wordPhonics
+  const hasExample = !!w.combinatorialText && !!w.combinatorial
+  if (tab === 0) {
+    if (w.wordInfoSplitList?.length) out.push({ kind: 'split', tag: '一拆' })
+    if (w.combinatorial) out.push({ kind: 'formula', tag: '二转' })
+    if (w.image) out.push({ kind: 'image', tag: '三画' })
+    if (hasExample) out.push({ kind: 'example', tag: '实用口语' })
+  } else if (tab === 1) {
+    if (hasPhonics) out.push({ kind: 'phonics', tag: '点击音标听发音' })
+    if (hasExample) out.push({ kind: 'example', tag: '实用口语' })
+  } else if (tab === 2) {
+    if (hasPhonics) out.push({ kind: 'chips', tag: '点击音标听发音', biao: phonics.ipa ?? '', video: phonics.teachEnAudio ?? '' })
+    if (hasExample) out.push({ kind: 'example', tag: '实用口语' })
+  } else {
+    if (w.finesseWord?.ancillary) out.push({ kind: 'ancillary', tag: '' })
+    if (hasExample) out.push({ kind: 'example', tag: '例句释义' })
+  }
+  return out
+}

@@ -8,7 +8,7 @@ import { pageStack, resetPageStack } from '@/platform/navigator'
 import { installRequestClient, RequestClient } from '@/utils/request'
 import { createSandbox, type Sandbox } from '../../../../sandbox/app'
 import { DEMO } from '../../../../sandbox/users'
-import { roleOf } from '@/components/account'
+import { roleOf } from '@/account/user'
 import { storeStudyMode } from '@/study/kinds'
 import {
   SCRATCH_KEYS,

@@ -5,7 +5,7 @@ import { navigateTo } from '@/platform/navigator'
 import { user_api } from '@/api/user_api'
 import { getLearnBook, isDone, type LearnBook } from '@/api/book'
 import type { GlobalData } from '@/api/types'
-import { LOGIN_PAGE, roleOf, signedIn, storedProfile, storedRole, type Role, type StoredProfile } from '@/components/account'
+import { LOGIN_PAGE, roleOf, signedIn, storedProfile, storedRole, type Role, type StoredProfile } from '@/account/user'
 import { writeGlobalData } from '@/study/current'
 import { readStudyMode, storeStudyMode, SUPERVISED, type StudyMode } from '@/study/kinds'
 

@@ -5,7 +5,7 @@ import type { Ref } from 'vue'
 import { setStorageSync } from '@/platform/storage'
 import { modal } from '@/platform/ui'
 import { LOGIN_KEYS, type ApiResponse, type LoginData } from '@/api/types'
-import { forgetUser } from '../account'
+import { forgetUser } from './user'
 
 export function storeLoginKeys(data: LoginData): void {
   for (const key of LOGIN_KEYS) setStorageSync(key, data[key])

@@ -6,9 +6,9 @@ import { redirectTo } from '@/platform/navigator'
 import { toast } from '@/platform/ui'
 import { HOME_PAGE } from '@/app/routes'
 import { smsAuth } from '@/api/login'
-import { askToAgree, signIn } from './session'
-import { useSendCode } from './sendCode'
-import { AGREE_THEN_LOGIN, loginFailText, phoneProblem } from './loginRules'
+import { askToAgree, signIn } from '@/account/session'
+import { useSendCode } from './useSendCode'
+import { AGREE_THEN_LOGIN, loginFailText, phoneProblem } from '@/account/loginRules'
 
 /** The password login that the SMS pages link to. */
 export const PASSWORD_LOGIN_PAGE: RoutePath = 'pages/public_pages/login/login_pwd'
