@@ -24,6 +24,11 @@ export function roleOf(remark1: unknown): Role {
   return n === 2 || n === 3 || n === 4 ? n : 1
 }
 
+/** How the home page greets a role: "教练" a coach, "同学" anyone else. */
+export const greetingTitle = (remark1: unknown): string => (roleOf(remark1) === 3 ? '教练' : '同学')
+/** The label of the personal-centre button and the personal centre's way home. */
+export const centreLabel = (remark1: unknown): string => (roleOf(remark1) === 3 ? '管理后台' : '个人中心')
+
 /** The stored user's role (`remark1`). */
 export const storedRole = (): Role => roleOf(getStorageSync('remark1'))
 

@@ -1,4 +1,5 @@
 // Figures and exits of the study and review result page.
+import { localShortDate } from '@/platform/clock'
 import { NEW_STUDY, pageTypeOf, WEEKLY_REVIEW } from '@/study/kinds'
 import type { StorageKey } from '@/platform/storage'
 import type { PageUrl } from '@/platform/navigator'
@@ -39,7 +40,7 @@ export function returnTarget(type: unknown): PageUrl {
 
 /** The day of display in the phone's short date form, with "-" for "/". */
 export function displayDate(ms: number): string {
-  return new Date(ms).toLocaleDateString().replace(/\//g, '-')
+  return localShortDate(ms).replace(/\//g, '-')
 }
 
 /** Scratch keys of earlier flows that the page removes when it goes away. */

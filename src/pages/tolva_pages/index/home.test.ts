@@ -8,14 +8,12 @@ import { pageStack, resetPageStack } from '@/platform/navigator'
 import { installRequestClient, RequestClient } from '@/utils/request'
 import { createSandbox, type Sandbox } from '../../../../sandbox/app'
 import { DEMO } from '../../../../sandbox/users'
-import { roleOf } from '@/account/user'
+import { centreLabel, greetingTitle, roleOf } from '@/account/user'
 import { storeStudyMode } from '@/study/kinds'
 import {
   SCRATCH_KEYS,
-  centreLabel,
   globalDataOf,
   greetingText,
-  greetingTitle,
   loadEarlierSetting,
   needsRealName,
   runHomeLoad,

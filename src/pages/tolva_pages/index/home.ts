@@ -24,8 +24,6 @@ export const SCRATCH_KEYS = [
 const isSet = (v: unknown): boolean => v !== '' && v !== null && v !== undefined
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-export const greetingTitle = (remark1: unknown): string => (roleOf(remark1) === 3 ? '教练' : '同学')
-export const centreLabel = (remark1: unknown): string => (roleOf(remark1) === 3 ? '管理后台' : '个人中心')
 
 /** "您好, " + the name (the phone number when there is no name) + " " + the title. */
 export function greetingText(realName: unknown, userName: unknown, title: string): string {
