@@ -1,6 +1,7 @@
 // The one request client of the app: picks the server of the build's organisation and environment, puts the
 // fixed headers and the stored bearer token on every call, renews the token from replies and turns every
-// outcome into an ApiResponse.
+// outcome into an ApiResponse. It also keeps sessions apart: a reply to a call made before the last sign-in or
+// sign-out is dropped, and a token the server refuses (HTTP 401) ends the session in one place.
 import { http, NoReplyError } from '@/platform/http'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { settings } from '@/app/config'
@@ -49,6 +50,29 @@ const FAILED = '网络错误, 请求失败'
 export function failure(): ApiResponse<null> {
   return { status: 500, msg: FAILED, message: FAILED, success: false, data: null }
 }
+
+/** The reply is the client's own failure record: the call got no reply or no HTTP 200 (the server said nothing
+ * about what was sent). */
+export function noReply(res: ApiResponse): boolean {
+  return res.status === 500 && !res.success && res.msg === FAILED && res.data === null
+}
+
+// Sessions. Every sign-in and sign-out starts a new one; a call answers only into the session it was made in.
+let session = 0
+let onRefused: (() => void) | null = null
+
+/** Starts a new session: replies to calls made before are dropped. */
+export function startNewSession(): void {
+  session++
+}
+
+/** What happens once when the server refuses the session's token (HTTP 401): the session has already ended. */
+export function onSessionRefused(handler: (() => void) | null): void {
+  onRefused = handler
+}
+
+/** What a dropped reply resolves to: nothing, ever, so that no code of the ended session runs on. */
+const dropped = (): Promise<never> => new Promise<never>(() => undefined)
 
 /** The reply record of an HTTP 200 body: its envelope fields checked or given their defaults (a `status` that is
  * no number reads as 500), `data` as it came (null when absent). A body that is no record (a text, a list)
@@ -110,8 +134,10 @@ export class RequestClient {
     return base
   }
 
-  /** One call; resolves to its reply record, whose `data` the endpoint functions of `src/api/` read. */
+  /** One call; resolves to its reply record, whose `data` the endpoint functions of `src/api/` read. A reply
+   * that comes after a sign-in or sign-out, or after a 401 ended the session, never resolves. */
   async request(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
+    const mine = session
     let res
     try {
       res = await http({
@@ -122,9 +148,16 @@ export class RequestClient {
         timeout: this.timeout,
       })
     } catch (e) {
+      if (mine !== session) return dropped()
       if (e instanceof NoReplyError) return failure()
       console.error('请求异常:', e)
       throw e
+    }
+    if (mine !== session) return dropped()
+    if (res.status === 401) {
+      startNewSession()
+      onRefused?.()
+      return dropped()
     }
     if (res.status !== 200) return failure()
     const reply = replyOf(res.body)
