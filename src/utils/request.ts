@@ -90,6 +90,11 @@ export function replyOf(body: unknown): ApiResponse {
 
 export type Headers = Record<string, string | number>
 
+/** The `agent` header of a stored study mode: no stored mode (or an empty one) reads as 0. */
+export function studyModeHeader(stored: unknown): string {
+  return stored === '' || stored === null || stored === undefined || stored === 0 || stored === '0' ? '0' : String(stored)
+}
+
 export class RequestClient {
   baseUrl: string
   timeout: number
@@ -120,7 +125,6 @@ export class RequestClient {
   }
 
   private headers(extra: Headers): Record<string, string> {
-    const agent = getStorageSync('agent')
     const base: Record<string, string> = {
       'Content-Type': 'application/json',
       Authorization: 'Bearer ' + this.getToken(),
@@ -128,7 +132,7 @@ export class RequestClient {
       Brand: 'google',
       Model: 'sdk_gphone64_arm64',
       appUseSys: '2',
-      agent: agent === '' || agent === null || agent === 0 || agent === '0' ? '0' : String(agent),
+      agent: studyModeHeader(getStorageSync('agent')),
     }
     for (const [k, v] of Object.entries(extra)) base[k] = String(v)
     return base
