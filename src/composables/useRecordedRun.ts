@@ -10,6 +10,7 @@ import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
 import { awaitsReport, deliverRun, keepRun, keptRuns, type Run, type RunCall, type RunOutcome } from '@/study/runs'
 import { resultUrl } from '@/study/submit'
 import type { OutboxItem } from '@/study/outbox'
+import { currentSession } from '@/utils/request'
 import { oneAtATime } from './oneAtATime'
 
 /** What a page's run is made of: its calls, and the page type its report opens with ('' when the page opens no
@@ -56,7 +57,8 @@ export function sendRunInBackground(calls: RunCall[]): void {
 
 export const KEPT_RUN_TEXT = '您有一次学习结果尚未提交, 是否现在提交?'
 
-let offering = false
+/** The session in which waiting runs are being offered, or null. */
+let offeringIn: number | null = null
 
 /**
  * The student is back on the road: runs of this user still waiting for the server go again. A run that has a
@@ -64,8 +66,8 @@ let offering = false
  * the others go without asking.
  */
 export async function offerKeptRuns(): Promise<void> {
-  if (offering) return
-  offering = true
+  if (offeringIn === currentSession()) return
+  offeringIn = currentSession()
   try {
     const shown = (i: OutboxItem<Run>) => awaitsReport(i.payload) && i.payload.resultType !== ''
     const kept = keptRuns()
@@ -80,6 +82,6 @@ export async function offerKeptRuns(): Promise<void> {
       return
     }
   } finally {
-    offering = false
+    offeringIn = null
   }
 }

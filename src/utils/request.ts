@@ -66,6 +66,10 @@ export function startNewSession(): void {
   session++
 }
 
+/** The session the app is in now (a lock held across a call is held for this session only: the call's reply may
+ * never come once a new one began). */
+export const currentSession = (): number => session
+
 /** What happens once when the server refuses the session's token (HTTP 401): the session has already ended. */
 export function onSessionRefused(handler: (() => void) | null): void {
   onRefused = handler
