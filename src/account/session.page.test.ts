@@ -48,3 +48,18 @@ describe('a token the server refuses leads to login', () => {
     expect(h.toasts().filter((t) => t === SESSION_ENDED)).toHaveLength(1)
   })
 })
+
+describe('waiting results across sessions', () => {
+  it.each([
+    ['the same user', DEMO.coach.phone, 1],
+    ['another user', DEMO.admin.phone, 0],
+  ])('after a refused token, a login of %s keeps %i waiting result(s)', async (_, phone, kept) => {
+    const h = await boot({ login: 'coach', entry: HOME })
+    keepResult('run', { n: 1 })
+    h.sandbox.users.revoke(String(h.get('token')))
+    await h.open(MINE)
+    expect(h.get('outbox')).toHaveLength(1)
+    await signIn(() => passwordAuth({ mobile: phone, password: '1234', status: 1 }))
+    expect(h.get('outbox') || []).toHaveLength(kept)
+  })
+})
