@@ -75,7 +75,7 @@ export function recordIdOf(reply: ApiResponse<unknown> | null | undefined): stri
 /** Whether the server took a step: a successful reply, with the report id for the tags and the record id for the
  * record. */
 export function stepAccepted(step: SubmitStep, reply: ApiResponse<unknown> | null | undefined): boolean {
-  if (step.name === 'reviewTags') return replyReportId(reply) !== null
+  if (step.name === 'reviewTags') return !!reply && replyReportId(reply) !== null
   if (step.name === 'record') return recordIdOf(reply) !== null
   return !!reply && reply.status === 200 && reply.success !== false
 }
