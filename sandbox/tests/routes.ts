@@ -8,8 +8,8 @@ import { catalogueEntry, wordBook } from '../books/catalogue'
 import { studyState, type Blitz } from '../study/state'
 import { settingState } from '../settings/state'
 import { parseSettingRecord } from '../../src/api/userSetting'
-import { unitTestPassed, type TestRecord, type TestTypeName } from '../../src/study/testScore'
-import type { TestWord } from '../../src/study/testQuestions'
+import { unitTestPassed } from '../../src/study/testScore'
+import type { TestRecord, TestTypeName, TestWord } from '../../src/api/test'
 import { PASS_SCORE, testState, testWord } from './state'
 
 const TYPE_NAMES: TestTypeName[] = ['自主测试', '对比测试', '单元测试', '复习测试', '全书测试']

@@ -10,8 +10,7 @@
 import { areaState, type SandboxContext } from '../context'
 import { localDateTime } from '../reports/state'
 import type { SeedWord, SeedWordBook } from '../seed/content'
-import type { TestRecord, TestTypeName } from '../../src/study/testScore'
-import type { TestWord } from '../../src/study/testQuestions'
+import type { TestRecord, TestTypeName, TestWord } from '../../src/api/test'
 
 /** Tests other than the unit test pass at this score; the unit test at the pass mark of the user's settings. */
 export const PASS_SCORE = 60

@@ -1,19 +1,9 @@
 // The word tests' question kinds: which method names a test has, and how a word becomes a question of a method
 // (prompt, choices, right answer, pronunciation, dictation) and how an answer to it is judged.
 import { normaliseSpelling } from './spelling'
+import type { TestWord } from '@/api/test'
 
-/** A word as a test question source. The server gives the choices complete, the right one among them. */
-export interface TestWord {
-  infoId: string
-  english: string
-  chinese: string
-  english_ops?: unknown
-  /** Some sources send the English choices under this name. */
-  englishOps?: unknown
-  chinese_ops?: unknown
-  phoneticEnAudio?: string
-  [key: string]: unknown
-}
+export type { TestWord }
 
 /** Method names by the code of the self-test query; the Kestrel edition names the first two after Malay. */
 const NAMES: Record<string, string> = { '0': '英译汉', '1': '汉译英', '2': '听选', '3': '听写' }

@@ -1,5 +1,6 @@
 // Scoring a word test and the record a finished test is stored as.
 import type { ErrorQuestion } from './answerSheet'
+import type { TestRecord, TestTypeName } from '@/api/test'
 
 /** Right answers out of the question count as a whole percentage, rounded up (1 of 3 scores 34). A test without
  * questions scores 0. */
@@ -32,30 +33,12 @@ export function unitTestPassed(passMark: unknown, score: number): boolean {
 /** The test engine's types that are submitted: 1 self test, 2 comparison, 3 unit, 4 weekly and 5 21-day review. */
 export type SubmittedType = '1' | '2' | '3' | '4' | '5'
 
-export type TestTypeName = '自主测试' | '对比测试' | '单元测试' | '复习测试' | '全书测试'
-
 export const TEST_TYPE_NAMES: Record<SubmittedType, TestTypeName> = {
   '1': '自主测试',
   '2': '对比测试',
   '3': '单元测试',
   '4': '复习测试',
   '5': '复习测试',
-}
-
-/** A finished test as the server stores it. */
-export interface TestRecord {
-  blitzId?: string | number
-  unitId?: string
-  testType: TestTypeName
-  remark?: string
-  score: number
-  questionNum: number
-  answerTime: number
-  errorNum: number
-  /** JSON text of the method names in section order; empty for the whole-book test. */
-  testMethod: string
-  /** JSON text of the `ErrorQuestion` list; empty for the whole-book test. */
-  errorQuestions: string
 }
 
 /** The figures of a finished engine test. */

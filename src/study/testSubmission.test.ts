@@ -3,7 +3,7 @@ import { memoryBackend, setStorageBackend, setStorageSync } from '@/platform/sto
 import type { ApiResponse } from '@/api/types'
 import { keepResult, keptResults, type IdempotencyHeaders } from './outbox'
 import { engineTestRecord, testFigures, type SubmittedType } from './testScore'
-import { stepAccepted, SubmissionRun, submissionSteps, SUBMISSION_KIND, type SubmitStep, type TestSubmission } from './testSubmission'
+import { keepSubmission, resendKeptSubmissions, stepAccepted, SubmissionRun, submissionSteps, SUBMISSION_KIND, type SubmitStep, type TestSubmission } from './testSubmission'
 
 beforeEach(() => {
   setStorageBackend(memoryBackend())
@@ -59,9 +59,9 @@ describe('what a submission sends', () => {
     ['unitPass', { ...ok(), success: false, status: 400 }, false],
     ['reviewTags', ok({ blitzReportId: 31 }), true],
     ['reviewTags', ok(null), false],
-    ['record', ok({ id: 5001 }), true],
+    ['record', ok('5001'), true],
     ['record', ok(null), false],
-    ['record', ok('5001'), false],
+    ['record', ok(''), false],
   ] as const)('%s taken by %j: %s', (name, reply, taken) => {
     const step = { unitPass: steps('3', { passed: true })[0], reviewTags: steps('4')[0], record: steps('1')[0] }[name]
     expect(stepAccepted(step, reply)).toBe(taken)
@@ -83,7 +83,7 @@ describe('sending a submission', () => {
 
   it('stops at a step that fails and, tried again, sends only from there, under the same key', async () => {
     const item = keepResult<TestSubmission>(SUBMISSION_KIND, { type: '4', steps: steps('4') })
-    const s = server(ok({ blitzReportId: 31 }), failed, ok(), ok({ id: 5001 }))
+    const s = server(ok({ blitzReportId: 31 }), failed, ok(), ok('5001'))
     const run = new SubmissionRun(item, s.sender)
     expect(await run.send()).toBe(false)
     expect([run.reportId, run.sent, keptResults(SUBMISSION_KIND).length]).toEqual(['31', false, 1])
@@ -96,8 +96,28 @@ describe('sending a submission', () => {
   it('sends nothing of a submission kept for another user', async () => {
     const item = keepResult<TestSubmission>(SUBMISSION_KIND, { type: '1', steps: steps('1') })
     setStorageSync('userId', 8)
-    const s = server(ok({ id: 1 }))
+    const s = server(ok('1'))
     expect(await new SubmissionRun(item, s.sender).send()).toBe(false)
     expect(s.sent).toEqual([])
   })
+
+  it('sends a second request of a submission under way only once, and a kept one again later', async () => {
+    let answer: (r: ApiResponse) => void = () => {}
+    const sent: string[] = []
+    const run = keepSubmission({ type: '1', steps: steps('1') }, (step) => {
+      sent.push(step.name)
+      return new Promise((r) => (answer = r))
+    })
+    const first = run.send()
+    resendKeptSubmissions()
+    const second = run.send()
+    answer(failed)
+    expect([await first, await second, sent]).toEqual([false, false, ['record']])
+    resendKeptSubmissions()
+    answer(ok('77'))
+    await Promise.resolve()
+    await run.send()
+    expect([sent, run.recordId, keptResults(SUBMISSION_KIND)]).toEqual([['record', 'record'], '77', []])
+  })
 })
+

@@ -3,12 +3,13 @@
 // that sends them. The whole submission is kept in the outbox under one key until every step is taken, so it is
 // recorded once whatever the retries, and a retry sends only the steps the server has not taken yet.
 import type { ApiResponse } from '@/api/types'
-import type { ReviewResult } from '@/api/word'
-import { deliverResult, type IdempotencyHeaders, type OutboxItem } from '@/study/outbox'
-import { replyReportId, reviewKinds } from '@/study/submit'
-import { isRecord } from '@/study/replies'
-import type { TestRecord, SubmittedType } from '@/study/testScore'
-import type { TestWord } from '@/study/testQuestions'
+import { saveReviewWordTag, type ReviewResult } from '@/api/word'
+import { putReviewDone } from '@/api/study'
+import { saveTestRecord, saveUnitPass, saveUnitScore } from '@/api/test'
+import { deliverResult, keepResult, keptResults, type IdempotencyHeaders, type OutboxItem } from './outbox'
+import { replyReportId, reviewKinds } from './submit'
+import type { SubmittedType } from './testScore'
+import type { TestRecord, TestWord } from '@/api/test'
 
 export const SUBMISSION_KIND = 'testSubmission'
 
@@ -20,7 +21,8 @@ export type SubmitStep =
   | { name: 'record'; record: TestRecord }
 
 export interface TestSubmission {
-  type: SubmittedType
+  /** The engine's test type, or "9" for the whole-book test. */
+  type: SubmittedType | '9'
   steps: SubmitStep[]
 }
 
@@ -65,11 +67,10 @@ export function submissionSteps(s: SubmissionInput): SubmitStep[] {
   }
 }
 
-/** The new record's id in the storing reply, or null. */
+/** The new record's id in the storing reply (its `data`, as the record request reads it), or null. */
 export function recordIdOf(reply: ApiResponse<unknown> | null | undefined): string | null {
-  if (!reply || reply.status !== 200 || reply.success === false || !isRecord(reply.data)) return null
-  const id = reply.data.id
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null
+  if (!reply || reply.status !== 200 || reply.success === false) return null
+  return typeof reply.data === 'string' && reply.data !== '' ? reply.data : null
 }
 
 /** Whether the server took a step: a successful reply, with the report id for the tags and the record id for the
@@ -82,10 +83,28 @@ export function stepAccepted(step: SubmitStep, reply: ApiResponse<unknown> | nul
 
 export type StepSender = (step: SubmitStep, headers: IdempotencyHeaders) => Promise<ApiResponse<unknown>>
 
+/** Sends a step through its endpoint. */
+export const sendTestStep: StepSender = (step, headers) => {
+  switch (step.name) {
+    case 'unitScore':
+      return saveUnitScore(step.which, step.blitzId, step.unitId, step.score, headers)
+    case 'unitPass':
+      return saveUnitPass(step.blitzId, step.unitId, headers)
+    case 'reviewTags':
+      return saveReviewWordTag(step.result, headers)
+    case 'reviewDone':
+      return putReviewDone(step.reviewType, headers)
+    case 'record':
+      return saveTestRecord(step.record, headers)
+  }
+}
+
 /** Sends a kept submission's steps in order, stopping at the first that the server does not take; a later `send`
- * goes on from there. Once every step is taken the submission leaves the outbox. */
+ * goes on from there. Once every step is taken the submission leaves the outbox. A `send` while one is under way
+ * waits for it instead of sending again. */
 export class SubmissionRun {
   private done = 0
+  private pending: Promise<boolean> | null = null
   /** The review report of the tags, once taken. */
   reportId: string | null = null
   /** The stored record's id, once taken. */
@@ -100,11 +119,22 @@ export class SubmissionRun {
     return this.recordId !== null
   }
 
+  get sending(): boolean {
+    return this.pending !== null
+  }
+
   /** True once every step is taken; false when a step failed (or the submission is no longer the signed-in user's). */
-  async send(): Promise<boolean> {
-    if (this.sent) return true
+  send(): Promise<boolean> {
+    if (this.sent) return Promise.resolve(true)
+    this.pending ??= this.deliver().finally(() => (this.pending = null))
+    return this.pending
+  }
+
+  private async deliver(): Promise<boolean> {
     try {
-      return await deliverResult(this.item, (s, headers) => this.sendFrom(s.steps, headers), (all) => all)
+      const taken = await deliverResult(this.item, (s, headers) => this.sendFrom(s.steps, headers), (all) => all)
+      if (taken) runs.delete(this.item.key)
+      return taken
     } catch (e) {
       console.error('测试提交失败', e)
       return false
@@ -120,5 +150,31 @@ export class SubmissionRun {
       if (step.name === 'record') this.recordId = recordIdOf(reply)
     }
     return true
+  }
+}
+
+/** The one run of each kept submission, so that a page and a later resend never send it side by side. */
+const runs = new Map<string, SubmissionRun>()
+
+function runOf(item: OutboxItem<TestSubmission>, sender: StepSender): SubmissionRun {
+  let run = runs.get(item.key)
+  if (!run) {
+    run = new SubmissionRun(item, sender)
+    runs.set(item.key, run)
+  }
+  return run
+}
+
+/** Keeps a new submission in the outbox and gives its run. */
+export function keepSubmission(submission: TestSubmission, sender: StepSender = sendTestStep): SubmissionRun {
+  return runOf(keepResult(SUBMISSION_KIND, submission), sender)
+}
+
+/** Sends again, in the background, the signed-in user's submissions that an earlier page left unsent (a lost
+ * network, a closed app). */
+export function resendKeptSubmissions(sender: StepSender = sendTestStep): void {
+  for (const item of keptResults<TestSubmission>(SUBMISSION_KIND)) {
+    const run = runOf(item, sender)
+    if (!run.sending) void run.send()
   }
 }
