@@ -47,13 +47,13 @@ describe('how a unit test loads', () => {
 
 describe('the way back and the title', () => {
   it.each([
-    ['1', '/pages/zizhuceshi/step1_index'],
-    ['2', '/pages/duxue_dancishiji/step1_index'],
-    ['3', '/pages/duxue_dancishiji/step3_unit'],
-    ['4', '/pages/duxue_dancishiji/step9_review_index?type=1'],
-    ['5', '/pages/duxue_dancishiji/step9_review_index?type=3'],
-    ['6', '/pages/zizhuceshi/step3_result?recordId=r%2F1'],
-    ['7', '/pages/tolva_pages/houtaicount/testCount?testType=12'],
+    ['1', 'pages/zizhuceshi/step1_index'],
+    ['2', 'pages/duxue_dancishiji/step1_index'],
+    ['3', 'pages/duxue_dancishiji/step3_unit'],
+    ['4', 'pages/duxue_dancishiji/step9_review_index?type=1'],
+    ['5', 'pages/duxue_dancishiji/step9_review_index?type=3'],
+    ['6', 'pages/zizhuceshi/step3_result?recordId=r%2F1'],
+    ['7', 'pages/tolva_pages/houtaicount/testCount?testType=12'],
   ])('type %s returns to %s', (type, target) => {
     expect(backTarget(type, 'r/1', 12)).toBe(target)
   })

@@ -1,6 +1,6 @@
 // What the test engine makes of its query: the test type and its inputs, the methods, where its back icon leads
 // and how its title reads.
-import type { Query } from '@/platform/navigator'
+import type { PageUrl, Query } from '@/platform/navigator'
 import { REVIEW_TEST_METHODS, selfTestMethods, UNIT_TEST_METHODS } from '@/study/testQuestions'
 import type { LoadKind } from './questionLoader'
 
@@ -10,6 +10,11 @@ export type TestSetup =
   | { type: '3'; methods: string[]; unitId: string }
   | { type: '4' | '5'; methods: string[] }
   | { type: '6' | '7'; recordId: string }
+
+/** A test that is answered (types 1 to 5). */
+export type RunningSetup = Exclude<TestSetup, { type: '6' | '7' }>
+
+export const isRunning = (s: TestSetup | null): s is RunningSetup => !!s && s.type !== '6' && s.type !== '7'
 
 /** The setup the query names; null for missing or wrong keys ("参数错误"). */
 export function readSetup(q: Query, kestrel: boolean): TestSetup | null {
@@ -46,26 +51,25 @@ export function unitTestLoad(setting: { unitMethod?: unknown; randomNum?: unknow
   return setting.randomNum !== '' && setting.randomNum !== null && Number.isInteger(n) && n >= 0 ? { kind: 'unitRandom', count: n } : null
 }
 
-export const SELF_TEST_SETUP = '/pages/zizhuceshi/step1_index'
-export const REVIEW_LIST = '/pages/duxue_dancishiji/step9_review_index'
+const REVIEW_LIST = 'pages/duxue_dancishiji/step9_review_index'
 
 /** The route the header's back icon opens. The review tests return to the review list of their own kind. */
-export function backTarget(type: string, recordId: string, reportType: unknown): string {
+export function backTarget(type: string, recordId: string, reportType: unknown): PageUrl {
   switch (type) {
     case '1':
-      return SELF_TEST_SETUP
+      return 'pages/zizhuceshi/step1_index'
     case '2':
-      return '/pages/duxue_dancishiji/step1_index'
+      return 'pages/duxue_dancishiji/step1_index'
     case '3':
-      return '/pages/duxue_dancishiji/step3_unit'
+      return 'pages/duxue_dancishiji/step3_unit'
     case '4':
-      return REVIEW_LIST + '?type=1'
+      return `${REVIEW_LIST}?type=1`
     case '5':
-      return REVIEW_LIST + '?type=3'
+      return `${REVIEW_LIST}?type=3`
     case '6':
-      return '/pages/zizhuceshi/step3_result?recordId=' + encodeURIComponent(recordId)
+      return `pages/zizhuceshi/step3_result?recordId=${encodeURIComponent(recordId)}`
     case '7':
-      return '/pages/tolva_pages/houtaicount/testCount?testType=' + encodeURIComponent(String(reportType ?? ''))
+      return `pages/tolva_pages/houtaicount/testCount?testType=${encodeURIComponent(String(reportType ?? ''))}`
     default:
       return REVIEW_LIST
   }
