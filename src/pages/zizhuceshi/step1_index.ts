@@ -1,4 +1,5 @@
 // The self-test setup's word-count choices and its start check.
+import type { PageUrl } from '@/platform/navigator'
 
 export interface WordCountChoice {
   value: number
@@ -14,7 +15,7 @@ export function wordCountChoices(total: number): { choices: WordCountChoice[]; p
 }
 
 /** The test engine's route for the checked methods and the chosen count; null when either is missing. */
-export function selfTestUrl(methods: string[], count: unknown): string | null {
+export function selfTestUrl(methods: string[], count: unknown): PageUrl | null {
   if (methods.length === 0 || !count || count === '暂无数据') return null
   return `pages/zizhuceshi/step2_ceshi?m=${methods.join(',')}&n=${encodeURIComponent(String(count))}&type=1`
 }
