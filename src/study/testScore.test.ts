@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { allBookTestRecord, engineTestRecord, stopwatchSeconds, stopwatchText, testFigures, testScore, unitTestPassed } from './testScore'
+import { engineTestRecord, wholeBookTestRecord, stopwatchSeconds, stopwatchText, testFigures, testScore, unitTestPassed } from './testScore'
 
 describe('the score', () => {
   it.each([
@@ -76,7 +76,7 @@ describe('the stored record', () => {
     [87, 13, 100, 87],
     [2, 1, 3, 67],
   ])('a whole-book test with %i right and %i wrong of %i words scores %i', (right, wrong, words, score) => {
-    expect(allBookTestRecord({ blitzId: 'b1', right, wrong, words, answerTime: 40 })).toEqual({
+    expect(wholeBookTestRecord({ blitzId: 'b1', right, wrong, words, answerTime: 40 })).toEqual({
       blitzId: 'b1', testType: '全书测试', score, questionNum: words, answerTime: 40, errorNum: wrong, testMethod: '', errorQuestions: '',
     })
   })

@@ -90,7 +90,7 @@ export function engineTestRecord(r: EngineResult): TestRecord {
 }
 
 /** The record of a whole-book test: totals only. */
-export function allBookTestRecord(r: { blitzId: string | number; right: number; wrong: number; words: number; answerTime: number }): TestRecord {
+export function wholeBookTestRecord(r: { blitzId: string | number; right: number; wrong: number; words: number; answerTime: number }): TestRecord {
   return {
     blitzId: r.blitzId,
     testType: '全书测试',
