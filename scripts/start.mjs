@@ -1,5 +1,6 @@
 // `npm start`: the sandbox organisation server on 127.0.0.1:8017 and the app built for the `test` environment,
-// served on 127.0.0.1:4173.
+// served on 127.0.0.1:4173. SANDBOX_PORT moves the sandbox (with VITE_SERVER_TEST, the address the build calls),
+// PREVIEW_PORT the app.
 import { spawn } from 'node:child_process'
 import { waitForHttp } from './ports.mjs'
 
@@ -25,7 +26,8 @@ const code = await new Promise((r) => build.on('exit', r))
 if (code !== 0) process.exit(code ?? 1)
 
 const sandbox = run('npx', ['tsx', 'sandbox/main.ts'])
-run('npx', ['vite', 'preview', '--mode', 'test', '--port', '4173', '--strictPort', '--bypass-lock'])
-await waitForHttp('http://127.0.0.1:4173/')
-console.log('\n  Lexora背单词: 请用浏览器打开 http://127.0.0.1:4173/ (手机尺寸效果最佳)\n')
+const previewPort = process.env.PREVIEW_PORT || '4173'
+run('npx', ['vite', 'preview', '--mode', 'test', '--port', previewPort, '--strictPort', '--bypass-lock'])
+await waitForHttp(`http://127.0.0.1:${previewPort}/`)
+console.log(`\n  Lexora背单词: 请用浏览器打开 http://127.0.0.1:${previewPort}/ (手机尺寸效果最佳)\n`)
 sandbox.on('exit', () => (stop(), process.exit(1)))
