@@ -6,7 +6,7 @@ const PAGE = 'pages/zizhuceshi/step1_index'
 async function setup(opts: { count?: unknown; orgCode?: string; myTo?: string; fail?: boolean } = {}) {
   const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', orgCode: opts.orgCode, storage: { unitTest: true, ...(opts.myTo ? { myTo: opts.myTo } : {}) } })
   if (opts.fail) h.sandbox.fail({ path: '/recite/selfTesting', method: 'GET', status: 500, times: 1 })
-  else if (opts.count !== undefined) h.sandbox.fail({ path: '/recite/selfTesting', method: 'GET', body: { status: 200, success: true, msg: '', message: '', data: opts.count } })
+  else if (opts.count !== undefined) h.serve('/recite/selfTesting', opts.count, { method: 'GET' })
   await h.open(PAGE)
   return h
 }

@@ -20,7 +20,7 @@ async function student(settings?: Record<string, unknown>) {
 }
 
 function serveSettings(h: Harness, setting: Record<string, unknown>) {
-  h.sandbox.fail({ path: '/api/v9/user/setting', method: 'GET', body: { status: 200, success: true, msg: '', message: '', data: { setting: JSON.stringify(setting) } } })
+  h.serve('/api/v9/user/setting', { setting: JSON.stringify(setting) }, { method: 'GET' })
 }
 
 const words = (h: Harness): TestWord[] => h.vm().loader.words

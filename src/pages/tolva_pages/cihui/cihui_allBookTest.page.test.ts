@@ -78,7 +78,7 @@ describe('whole-book test', () => {
     expect([run(h), h.has('网络错误, 请稍后再试')]).toEqual([null, true])
     await h.tap('重新加载')
     expect(run(h).status).toBe('testing')
-    h.sandbox.fail({ path: '/recite/selfTesting/allbooktest', body: { status: 200, success: true, msg: '', message: '', data: { words: [] } } })
+    h.serve('/recite/selfTesting/allbooktest', { words: [] })
     await open()
     expect([run(h), h.has('暂无测试内容')]).toEqual([null, true])
   })
