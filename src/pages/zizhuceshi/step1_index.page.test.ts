@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { boot } from '../../../tests/harness'
+import { storeRaw } from '../../../tests/fakes'
 
 const PAGE = 'pages/zizhuceshi/step1_index'
 
@@ -65,5 +66,14 @@ describe('self-test setup', () => {
     const h = await setup({ myTo, count: 30 })
     await h.tap('.left')
     expect([h.route(), h.get('myTo')]).toEqual([target, ''])
+  })
+
+  it('sends a test record that an earlier session left unsent', async () => {
+    const record = { testType: '自主测试', remark: '', score: 50, questionNum: 10, answerTime: 30, errorNum: 5, testMethod: '["英译汉"]', errorQuestions: '[]' }
+    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu' })
+    const item = { key: 'k'.repeat(32), kind: 'testSubmission', userId: h.get('userId'), payload: { type: '1', steps: [{ name: 'record', record }] }, madeAt: 1 }
+    storeRaw('outbox', [item])
+    await h.open(PAGE)
+    expect([h.sandbox.callsTo('/api/vip/autonomous', 'POST').map((c) => [c.body, c.headers['Idempotency-Key']]), h.get('outbox')]).toEqual([[[record, item.key]], []])
   })
 })

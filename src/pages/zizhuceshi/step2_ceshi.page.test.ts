@@ -4,7 +4,7 @@ import { storeRaw } from '../../../tests/fakes'
 import { studyState } from '../../../sandbox/study/state'
 import { testState } from '../../../sandbox/tests/state'
 import { DEMO } from '../../../sandbox/users'
-import type { PageUrl } from '@/platform/navigator'
+import { navigateBack, type PageUrl } from '@/platform/navigator'
 import type { TestWord } from '@/api/test'
 
 const RECORDS = '/api/vip/autonomous'
@@ -89,6 +89,11 @@ describe('self test', () => {
     expect(h.route()).toBe('pages/zizhuceshi/step3_result')
     expect(h.top().query).toMatchObject({ type: '1' })
     expect(h.get('testResponse')).toEqual({ retry: '/pages/zizhuceshi/step2_ceshi?m=1%2C3&n=20&type=1', type: '1' })
+    // Back on the test page, " 交卷 " shows the stored result again and stores nothing new.
+    navigateBack()
+    await h.settle()
+    await h.tap('.submit')
+    expect([h.route(), h.sandbox.callsTo(RECORDS, 'POST').length, h.ui.modals.length]).toEqual(['pages/zizhuceshi/step3_result', 1, 1])
   })
 
   it('a failed page clears the wait, says so and is asked again on the next scroll', async () => {
@@ -120,6 +125,8 @@ describe('unit test', () => {
     expect(h.sandbox.callsTo('/recite/selfTesting/unitbooktest').map((c) => c.query)).toEqual([{ unitId: '103', page: '1', size: '4' }])
     expect(sectionTitles(h)).toEqual(['汉译英', '英译汉', '听选', '听写'])
     const [a, b, c, d] = words(h)
+    await h.tap(item(h, '听选-0').querySelector('.listen')!)
+    expect(h.players.flatMap((p) => p.plays)).toEqual([c.phoneticEnAudio])
     await choose(h, '汉译英-0', a.english)
     await choose(h, '英译汉-0', b.chinese)
     await choose(h, '听选-0', c.chinese)
@@ -134,7 +141,8 @@ describe('unit test', () => {
     const records = h.sandbox.callsTo(RECORDS, 'POST')
     expect(pass.map((c) => c.query)).toEqual([{ blitzId, unitId: '103' }])
     expect(records).toHaveLength(2)
-    expect(records[1].headers['idempotency-key']).toBe(records[0].headers['idempotency-key'])
+    expect(records[1].headers['Idempotency-Key']).toMatch(/^[0-9a-f]{32}$/)
+    expect(records[1].headers['Idempotency-Key']).toBe(records[0].headers['Idempotency-Key'])
     expect(records[1].body).toMatchObject({ testType: '单元测试', blitzId, unitId: '103', score: 100, questionNum: 4 })
     expect(h.get('unitTestRes')).toMatchObject({ score: 100, allScore: 100, timuNum: 4, correctNum: 4, wrongNum: 0 })
     expect([h.route(), h.ui.modals.length]).toEqual(['pages/zizhuceshi/step3_result', 1])

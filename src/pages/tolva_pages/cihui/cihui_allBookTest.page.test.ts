@@ -91,6 +91,6 @@ describe('whole-book test', () => {
     expect([h.lastToast(), h.route()]).toEqual(['网络错误, 请稍后再试', 'pages/tolva_pages/cihui/cihui_allBookTest'])
     await h.tap('重新提交')
     const posts = h.sandbox.callsTo(RECORDS, 'POST')
-    expect([posts.length, posts[0].headers['idempotency-key'] === posts[1].headers['idempotency-key'], h.route()]).toEqual([2, true, 'pages/zizhuceshi/step3_result'])
+    expect([posts.length, /^[0-9a-f]{32}$/.test(posts[1].headers['Idempotency-Key']) && posts[0].headers['Idempotency-Key'] === posts[1].headers['Idempotency-Key'], h.route()]).toEqual([2, true, 'pages/zizhuceshi/step3_result'])
   })
 })
