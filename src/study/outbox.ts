@@ -30,17 +30,17 @@ function isItem(v: unknown): v is OutboxItem {
 }
 
 function readAll(): OutboxItem[] {
-  const stored = getStorageSync<unknown>(KEY)
+  const stored = getStorageSync(KEY)
   return Array.isArray(stored) ? stored.filter(isItem) : []
 }
 
 function writeAll(items: OutboxItem[]): void {
-  setStorageSync(KEY, items)
+  setStorageSync(KEY, items.map((i) => ({ ...i })))
 }
 
 /** The signed-in user's id as text, or '' when nobody is signed in. */
 function currentUser(): string {
-  const id = getStorageSync<unknown>('userId')
+  const id = getStorageSync('userId')
   return id === null || id === undefined ? '' : String(id)
 }
 
@@ -52,7 +52,8 @@ function freshKey(): string {
 
 /** Keeps a new result of the signed-in user, with a key of its own. */
 export function keepResult<P>(kind: string, payload: P): OutboxItem<P> {
-  const item: OutboxItem<P> = { key: freshKey(), kind, userId: getStorageSync<string | number>('userId'), payload, madeAt: clock.now() }
+  const id = getStorageSync('userId')
+  const item: OutboxItem<P> = { key: freshKey(), kind, userId: typeof id === 'number' ? id : currentUser(), payload, madeAt: clock.now() }
   writeAll([...readAll(), item])
   return item
 }
