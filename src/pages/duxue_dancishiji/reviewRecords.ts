@@ -1,45 +1,41 @@
 // Rows of the anti-forgetting records and the figures of one review report.
-import type { BlitzReport } from '@/api/report'
-import { isRecord } from '@/study/replies'
+import type { BlitzReportReply } from '@/api/report'
 
 export const recordDetailIcon = '/static/tolva/icon/day_21/icon_detail.png'
 
 export interface RecordRow {
   blitzReportId: string
   date: string
-  correctness: unknown
-  hasReview: unknown
-  forgottenNum: unknown
-  notReview: unknown
+  correctness: number | ''
+  hasReview: number | ''
+  forgottenNum: number | ''
+  notReview: number | ''
 }
 
-const shown = (v: unknown): unknown => (v === undefined || v === null ? '' : v)
+const asReceived = (v: number | null): number | '' => v ?? ''
 
 /** One table row per report, in the server's order: the day part of `createTime` (its first 11 characters) and
  * the figures as received. */
-export function recordRows(list: readonly Partial<BlitzReport>[]): RecordRow[] {
+export function recordRows(list: readonly BlitzReportReply[]): RecordRow[] {
   return list.map((r) => ({
     blitzReportId: String(r.blitzReportId ?? ''),
-    date: String(r.createTime ?? '').slice(0, 11),
-    correctness: shown(r.correctness),
-    hasReview: shown(r.hasReview),
-    forgottenNum: shown(r.forgottenNum),
-    notReview: shown(r.notReview),
+    date: (r.createTime ?? '').slice(0, 11),
+    correctness: asReceived(r.correctness),
+    hasReview: asReceived(r.hasReview),
+    forgottenNum: asReceived(r.forgottenNum),
+    notReview: asReceived(r.notReview),
   }))
 }
 
-export type DetailFigures = Pick<BlitzReport, 'correctness' | 'needReview' | 'hasReview' | 'forgottenNum' | 'notReview'>
-
-const figure = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
+export type DetailFigures = Record<'correctness' | 'needReview' | 'hasReview' | 'forgottenNum' | 'notReview', number>
 
 /** The figures of the detail view; what the report lacks shows as 0. */
-export function detailFigures(report: unknown): DetailFigures {
-  const r = isRecord(report) ? report : {}
+export function detailFigures(r: BlitzReportReply | null): DetailFigures {
   return {
-    correctness: figure(r.correctness),
-    needReview: figure(r.needReview),
-    hasReview: figure(r.hasReview),
-    forgottenNum: figure(r.forgottenNum),
-    notReview: figure(r.notReview),
+    correctness: r?.correctness ?? 0,
+    needReview: r?.needReview ?? 0,
+    hasReview: r?.hasReview ?? 0,
+    forgottenNum: r?.forgottenNum ?? 0,
+    notReview: r?.notReview ?? 0,
   }
 }
