@@ -2,7 +2,7 @@
 // cleanly it was typed. Typing is judged as in the spelling step.
 import type { Clock } from '@/platform/clock'
 import { judgeSpelling } from '@/study/spelling'
-import { recordList } from '@/study/replies'
+import { isRecord, recordList } from '@/study/replies'
 
 /** A right input moves on to the next word after this wait; input meanwhile is ignored. */
 export const RIGHT_WAIT_MS = 2000
@@ -53,6 +53,34 @@ export function formatMinutes(seconds: number): string {
 /** A moment in UTC as year-month-day, `separator`, hours:minutes:seconds, without a zone. */
 export function utcDateTime(ms: number, separator: ' ' | 'T' = ' '): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', separator)
+}
+
+/** A field of the earlier review pages' record: what it holds, and the value. */
+export interface DescribedValue {
+  description: string
+  value: unknown
+}
+
+/** The words that the review mode spells: `review_word` of the stored record. */
+export function reviewModeWords(stored: unknown): unknown {
+  return isRecord(stored) && isRecord(stored.review_word) ? stored.review_word.value : []
+}
+
+/** The stored record with the drill's results added as `pinxie`. */
+export function withSpellingResult(stored: unknown, words: readonly DrillWord[]): Record<string, DescribedValue> {
+  const record = isRecord(stored) ? (stored as Record<string, DescribedValue>) : {}
+  return { ...record, pinxie: { description: '拼写的结果', value: words } }
+}
+
+/** The `obj` query of the drill: JSON text of its launch record. Only `formViewType` decides anything. */
+export function drillLaunch(obj: string | undefined): { formViewType: string } {
+  if (!obj) return { formViewType: '' }
+  try {
+    const v: unknown = JSON.parse(obj)
+    return { formViewType: isRecord(v) && typeof v.formViewType === 'string' ? v.formViewType : '' }
+  } catch {
+    return { formViewType: '' }
+  }
 }
 
 export type SpellMode = 'original' | 'random'
