@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { freshPhone, loginBySms, nameNewUser, sandboxCalls, sandboxUrl, storage, topPage } from './helpers'
+import { expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxCalls, sandboxUrl, storage, topPage } from './helpers'
 
 // The two supervised reviews end to end, each by a new student of its own who has just studied three words of
 // the first unit (one of them wrong): the weekly review from the nine-grid page's reminder, the 21-day review from
@@ -51,6 +51,7 @@ async function openBookHome(page: Page): Promise<Locator> {
 async function recognise(page: Page, count: number): Promise<void> {
   const step = host(page, 'pages/qiangzhifuxi/step3_shibie')
   await expect(step.getByText(`复习单词 1/${count}`)).toBeVisible()
+  await expectAccessible(page, 'the recognition step')
   await step.getByAltText('不记得').click()
   await step.getByAltText('下一个').click()
   for (let i = 2; i <= count; i++) {
@@ -92,6 +93,7 @@ async function expectRecord(page: Page, reportId: string): Promise<void> {
   await topPage(page).getByText('复习记录').click()
   const records = host(page, 'pages/duxue_dancishiji/step14_review_record')
   await expect(records.locator('tbody tr')).toHaveCount(1)
+  await expectAccessible(page, 'the review records')
   await records.getByAltText('详情').click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/duxue_dancishiji/step8_result')
   await expect(topPage(page).getByText('复习报告').first()).toBeVisible()
@@ -113,6 +115,7 @@ test('weekly review: from the nine-grid reminder through recognition and spellin
   const list = host(page, 'pages/duxue_dancishiji/step9_review_index')
   await expect(list.locator('.day21-check')).toHaveCount(3)
   await expect(list.getByText('共需要 3 个单词')).toBeVisible()
+  await expectAccessible(page, 'the review list')
   await list.getByText('复习', { exact: true }).click()
 
   await recognise(page, 3)
@@ -174,6 +177,7 @@ test('intelligent spelling: ten words of the book spelled once each, then back t
   await expect.poll(async () => (await recorded(page, '/recite/selfTesting/allbooktest')).map((c) => c.query)).toEqual([{ bookId: '1001', count: '10' }])
   for (let i = 1; i <= 10; i++) {
     await expect(drill.getByText(`拼写练习${i}/10`)).toBeVisible()
+    if (i === 1) await expectAccessible(page, 'the spelling drill')
     await drill.getByAltText('跳过').click()
     const english = (await drill.locator('.answer').innerText()).trim()
     await drill.locator('.spell-input').fill(english)

@@ -28,7 +28,7 @@ export async function bootReviewer(agent: 0 | 1, storage: BootOptions['storage']
 
 /** Serves the study settings of the current mode with these values. */
 export function serveSetting(h: Harness, setting: Record<string, unknown>): void {
-  h.sandbox.fail({ path: '/api/v9/user/setting', method: 'GET', body: { status: 200, success: true, msg: '', message: '', data: { setting: JSON.stringify(setting) } } })
+  h.serve('/api/v9/user/setting', { setting: JSON.stringify(setting) }, { method: 'GET' })
 }
 
 /** Makes `n` words of unit 3 newly studied, so that they are due for the weekly review. */

@@ -4,7 +4,6 @@ import type { Harness } from '../../../tests/harness'
 import type { PageUrl } from '@/platform/navigator'
 
 const PAGE = 'pages/duxue_dancishiji/step9_review_index'
-const reply = (data: unknown) => ({ status: 200, msg: 'ok', message: 'ok', success: true, data })
 const cards = (h: Harness) => h.topEl().querySelectorAll<HTMLElement>('.day21-check')
 
 async function reviewList(agent: 0 | 1, query: string, prepare: (r: Awaited<ReturnType<typeof bootReviewer>>) => void = () => {}) {
@@ -34,7 +33,7 @@ describe('review list', () => {
   })
 
   it('asks for ten weekly words with k as given, and shows the due and the loaded count', async () => {
-    const { h, blitz } = await reviewList(0, '?type=1&reviewType=0&k=1', (r) => r.h.sandbox.fail({ path: '/recite/blitz/review/weekWord', body: reply({ list: r.state.dueWords(r.blitz).slice(0, 10), total: 23 }) }))
+    const { h, blitz } = await reviewList(0, '?type=1&reviewType=0&k=1', (r) => r.h.serve('/recite/blitz/review/weekWord', { list: r.state.dueWords(r.blitz).slice(0, 10), total: 23 }))
     expect(h.sandbox.callsTo('/recite/blitz/review/weekWord')[0].query).toEqual({ page: '1', size: '10', blitzId: blitz.blitzId, k: '1' })
     expect(h.text()).toContain('共需要 23 个单词')
     expect(h.text()).toContain('当前加载 10 个单词')
@@ -81,7 +80,7 @@ describe('review list', () => {
   })
 
   it('offers the records when nothing is due', async () => {
-    const { h } = await reviewList(1, '?type=3', (r) => r.h.sandbox.fail({ path: '/api/v9/word-learning/daily-recommendation', body: reply({ list: [] }) }))
+    const { h } = await reviewList(1, '?type=3', (r) => r.h.serve('/api/v9/word-learning/daily-recommendation', { list: [] }))
     expect(h.text()).toContain('共需要 0 个单词')
     await h.tap('复习')
     expect([h.route(), h.lastToast()]).toEqual([PAGE, '暂无复习单词'])

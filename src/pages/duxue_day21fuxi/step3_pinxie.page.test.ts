@@ -8,7 +8,6 @@ import { intelligentSpellingRecord, storeReturnTarget, withObj } from '@/study/l
 
 const PAGE = 'pages/duxue_day21fuxi/step3_pinxie'
 const BOOK_WORDS = '/recite/selfTesting/allbooktest'
-const reply = (data: unknown) => ({ status: 200, msg: 'ok', message: 'ok', success: true, data })
 const word = (h: Harness) => h.vm().drill.currentWord as StudyWord
 
 async function typeRight(h: Harness) {
@@ -22,7 +21,7 @@ async function intelligentSpelling(pick: (s: ReviewHarness['state'], b: ReviewHa
   const r = await bootReviewer(1)
   const words = pick(r.state, r.blitz)
   if (failFirst) r.h.sandbox.fail({ path: BOOK_WORDS, status: 500, times: 1 })
-  r.h.sandbox.fail({ path: BOOK_WORDS, body: reply({ words }) })
+  r.h.serve(BOOK_WORDS, { words })
   storeReturnTarget('pages/duxue_dancishiji/step1_index', 'zhinnegpinxie')
   await r.h.open(withObj(PAGE, intelligentSpellingRecord({ blitzId: r.blitz.blitzId, bookId: 'from-obj', totalWord: 48 })))
   return { ...r, words }
