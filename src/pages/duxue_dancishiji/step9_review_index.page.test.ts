@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { bootReviewer, serveSetting, studyWeekWords } from '../../../tests/reviewFixtures'
 import type { Harness } from '../../../tests/harness'
-import type { PageUrl } from '@/platform/navigator'
+import { navigateBack, type PageUrl } from '@/platform/navigator'
+import { holdNextReply } from '../../../tests/holdReply'
 
 const PAGE = 'pages/duxue_dancishiji/step9_review_index'
 const cards = (h: Harness) => h.topEl().querySelectorAll<HTMLElement>('.day21-check')
@@ -77,6 +78,15 @@ describe('review list', () => {
     expect([h.route(), h.lastToast()]).toEqual([PAGE, '网络错误, 请稍后再试'])
     await h.tap('复习')
     expect(h.route()).toBe('pages/qiangzhifuxi/step3_shibie')
+  })
+
+  it('opens nothing when the list was left while the settings were read', async () => {
+    const { h } = await reviewList(1, '?type=3')
+    const held = holdNextReply(h, '/api/v9/user/setting')
+    await h.tap('复习')
+    navigateBack()
+    await held.answer()
+    expect(h.stack()).toEqual(['pages/tolva_pages/addstu/addstu'])
   })
 
   it('offers the records when nothing is due', async () => {
