@@ -1,0 +1,118 @@
+// Drawing a laid-out element into PNG slices. The element is turned once into a vector image (modern-screenshot,
+// loaded on first use) and each slice is drawn from it into one reused canvas, so that no bitmap is larger than
+// a slice however long the element is.
+
+/** An element's layout in layout px; bottoms are measured from the element's top. */
+export interface BlockLayout {
+  width: number
+  height: number
+  /** Bottoms of the line boxes of its text. */
+  lineBottoms: number[]
+  /** Bottoms of its elements marked `data-safe-split` and of its `.tr` rows. */
+  elementBottoms: number[]
+}
+
+/** A rendered element whose rows are copied out one slice at a time. */
+export interface RenderedBlock {
+  /** Image px: layout px times the scale. */
+  width: number
+  height: number
+  /** Rows [top, bottom) at full width as a PNG data URL. */
+  slicePng(top: number, bottom: number): Promise<string>
+  release(): void
+}
+
+function lineBottoms(el: Element, top: number): number[] {
+  const out: number[] = []
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+  const range = document.createRange()
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement
+    if (!node.textContent?.trim() || !parent || parent.tagName === 'SCRIPT' || parent.tagName === 'STYLE') continue
+    try {
+      range.selectNodeContents(node)
+      for (const r of Array.from(range.getClientRects())) out.push(r.bottom - top)
+    } catch {
+      // A text whose boxes cannot be read offers no cut points.
+    }
+  }
+  range.detach()
+  return out
+}
+
+/** The layout of the element with that id, or null when there is none. */
+export function measureBlock(id: string): BlockLayout | null {
+  const el = id ? document.getElementById(id) : null
+  if (!el) return null
+  const box = el.getBoundingClientRect()
+  const bottoms = (selector: string): number[] =>
+    Array.from(el.querySelectorAll(selector), (e) => e.getBoundingClientRect().bottom - box.top)
+  return {
+    width: box.width,
+    height: box.height,
+    lineBottoms: lineBottoms(el, box.top),
+    elementBottoms: [...bottoms('[data-safe-split]'), ...bottoms('.tr')],
+  }
+}
+
+/** Renders the element with that id at the scale, on a transparent background, cross-origin images by CORS. */
+export async function renderBlock(id: string, layout: BlockLayout, scale: number): Promise<RenderedBlock> {
+  const el = document.getElementById(id)
+  if (!el) throw new Error('DOM节点未找到')
+  const { domToSvg, loadMedia } = await import('modern-screenshot')
+  const svg = await domToSvg(el, {
+    width: layout.width,
+    height: layout.height,
+    backgroundColor: null,
+    fetch: { requestInit: { mode: 'cors', credentials: 'omit' } },
+    debug: false,
+  })
+  const image = await loadMedia(svg)
+  const width = Math.round(layout.width * scale)
+  const height = Math.round(layout.height * scale)
+  let canvas: HTMLCanvasElement | null = document.createElement('canvas')
+  return {
+    width,
+    height,
+    async slicePng(top, bottom) {
+      if (!canvas) throw new Error('渲染已结束')
+      canvas.width = width
+      canvas.height = bottom - top
+      const ctx = canvas.getContext('2d')
+      if (!ctx) throw new Error('无法创建画布')
+      ctx.imageSmoothingEnabled = true
+      ctx.clearRect(0, 0, width, bottom - top)
+      ctx.drawImage(image, 0, top / scale, layout.width, (bottom - top) / scale, 0, 0, width, bottom - top)
+      return canvas.toDataURL('image/png')
+    },
+    release() {
+      if (canvas) canvas.width = canvas.height = 0
+      canvas = null
+      image.removeAttribute('src')
+    },
+  }
+}
+
+/** A white PNG strip of that size. */
+export async function whiteStrip(width: number, height: number): Promise<string> {
+  const canvas = document.createElement('canvas')
+  canvas.width = Math.max(1, Math.round(width))
+  canvas.height = Math.max(1, Math.round(height))
+  const ctx = canvas.getContext('2d')
+  if (!ctx) throw new Error('无法创建画布')
+  ctx.fillStyle = '#ffffff'
+  ctx.fillRect(0, 0, canvas.width, canvas.height)
+  const url = canvas.toDataURL('image/png')
+  canvas.width = canvas.height = 0
+  return url
+}
+
+/** Resolves when the data URL decodes into an image of positive size. */
+export function checkPng(dataUrl: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    img.onload = () => (img.naturalWidth > 0 && img.naturalHeight > 0 ? resolve() : reject(new Error('PNG尺寸无效')))
+    img.onerror = () => reject(new Error('PNG图片损坏或格式错误'))
+    img.src = dataUrl
+  })
+}
