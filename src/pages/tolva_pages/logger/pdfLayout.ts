@@ -1,6 +1,7 @@
 // Cutting the rendered study-log block into A4 pages and laying those pages out. Pixel values are pixels of the
 // rendered image (layout pixels times the render scale); page values are PDF points.
 import type { PdfPageWriter } from '@/platform/pdf'
+import { formatLocalDateTime } from '@/api/study'
 
 export const A4 = { width: 595.28, height: 841.89 }
 /** The block's image spans this width on the page, from x 0. */
@@ -132,8 +133,7 @@ export interface PageEntry {
 
 /** Local "YYYY-MM-DD HH:mm". */
 export function timeStamp(at: Date): string {
-  const p = (n: number): string => String(n).padStart(2, '0')
-  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}`
+  return formatLocalDateTime(at).slice(0, 16)
 }
 
 /** Lays the kept slices out one per page: the slice under the top band (shrunk to fit when a forward cut made it
