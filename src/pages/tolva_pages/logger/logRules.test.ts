@@ -35,16 +35,16 @@ describe('logListRequest', () => {
     ['own view: the day shown, as the user', own, '2025-03-02', { path: '/api/v9/study/2025-03-02', queryId: 'u1' }],
     ['teacher view: the day and the next, as the student', teacher, '2025-12-31', { path: '/api/v9/study/2025-12-31/2026-01-01', queryId: 's9' }],
     [
-      'teacher view with a range: the range',
+      'teacher view with a range: the range, its last day included',
       { ...teacher, range: ['2025-03-01', '2025-03-09'] as const },
       '2025-12-31',
-      { path: '/api/v9/study/2025-03-01/2025-03-09', queryId: 's9' },
+      { path: '/api/v9/study/2025-03-01/2025-03-10', queryId: 's9' },
     ],
     [
       'a range rescues an unpadded teacher day',
       { ...teacher, teacherDate: '2025-1-5', range: ['2025-01-05', '2025-01-05'] as const },
       '2025-1-5',
-      { path: '/api/v9/study/2025-01-05/2025-01-05', queryId: 's9' },
+      { path: '/api/v9/study/2025-01-05/2025-01-06', queryId: 's9' },
     ],
   ])('%s', (_n, view, date, request) => {
     expect(logListRequest(view, date)).toEqual(request)

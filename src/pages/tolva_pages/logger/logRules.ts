@@ -50,12 +50,14 @@ export interface LogView {
   range: readonly [string, string] | null
 }
 
-/** Path and `queryId` of a list page for the day shown; throws (no request) when the teacher day is no day. */
+/** Path and `queryId` of a list page for the day shown; throws (no request) when the teacher day is no day. The
+ * server takes the second day of a path as the end, not included (the teacher view asks for one day with the day
+ * and the next), so a range asks up to the day after its last day. */
 export function logListRequest(view: LogView, date: string): { path: string; queryId: string } {
   const at = (a: string, b?: string): string =>
     '/api/v9/study/' + encodeURIComponent(a) + (b === undefined ? '' : '/' + encodeURIComponent(b))
   if (!view.teacherDate) return { path: at(date), queryId: view.ownUserId }
-  if (view.range) return { path: at(view.range[0], view.range[1]), queryId: view.studentId }
+  if (view.range) return { path: at(view.range[0], nextDateString(view.range[1])), queryId: view.studentId }
   return { path: at(view.teacherDate, nextDateString(view.teacherDate)), queryId: view.studentId }
 }
 
