@@ -8,6 +8,8 @@ export const LAUNCH_KEYS = ['myTo', 'duibiceshi', 'zhinnegpinxie', 'unitTestRes'
 
 /** The clock beside the per-word countdown of the vocabulary tests. */
 export const clockIcon = '/static/icon/icon_clock.png'
+/** The lookup icon beside a word that opens the lookup dialog. */
+export const wordTrickIcon = '/static/tolva/icon/day_21/icon_lexora.png'
 /** The icon beside a word that opens the lookup dialog. */
 export const wordTrickIcon2 = '/static/icon/icon_lexora2.png'
 /** Marks the meaning line in the Kestrel edition. */
