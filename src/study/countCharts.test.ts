@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { chineseDate, counter, countCharts, getRecentDays, type ChartOption, type StudyCountData } from './countCharts'
+import { chineseDate, counter, countCharts, getRecentDays, type ChartOption } from './countCharts'
+import type { StudyCountData } from '@/api/stats'
 
 const day = (y: number, m: number, d: number): Date => new Date(y, m - 1, d, 10)
 

@@ -3,28 +3,11 @@
 import type { ComposeOption } from 'echarts/core'
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components'
+import type { StudyCountData } from '@/api/stats'
 
 export type ChartOption = ComposeOption<
   BarSeriesOption | LineSeriesOption | PieSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption
 >
-
-/** The count record of one user. */
-export interface StudyCountData {
-  /** Words studied on each of the last seven days. */
-  weekWordCountList: number[]
-  /** Words studied in each week of the month. */
-  monthWordCountList: number[]
-  /** Seconds of recognition on each of the last seven days. */
-  timeWeekIdentifyCountList: number[]
-  /** Seconds of spelling on each of the last seven days. */
-  timeWeekSpellCountList: number[]
-  /** The month's recognition time, then its spelling time. */
-  timeMonthCountList: number[]
-  wordTotalCount: number
-  wordTodayCount: number
-  wordWeekCount: number
-  wordMonthCount: number
-}
 
 export const GREEN = '#00b297'
 export const ORANGE = '#f7ba1e'

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest'
-import { classGroups, getMinuteDifference, splitClasses, studentHours, writeOffState, type ClassHourRecord, type TeacherClassRecord } from './classHours'
+import { classGroups, getMinuteDifference, splitClasses, studentHours, writeOffState } from './classHours'
+import type { ClassHourRecord, TeacherClassRecord } from '@/api/stats'
 
 it.each([
   ['2025-03-02 18:00:00', '2025-03-02 18:44:40', 45],

@@ -1,26 +1,6 @@
 // Class hours: a finished class's length, the student's two lists and figures, and the teacher's groups.
 import { isRecord, recordList } from '@/study/replies'
-
-export interface ClassHourRecord {
-  recordId: string | number
-  teacherName: string
-  course_type: string
-  teacherPhone: string
-  start_time: string
-  end_time?: string
-  /** 1 finished, 2 in class, anything else booked. */
-  status: number | string
-}
-
-export interface TeacherClassRecord {
-  id: string | number
-  teacherRealName: string
-  courseType: string
-  teacherTelephone: string
-  startTime: string
-  /** 0 not written off, 2 asked for, 1 written off. */
-  sellCourse: number | string
-}
+import type { ClassHourRecord, HourCounters, TeacherClassRecord } from '@/api/stats'
 
 /** A local "YYYY-MM-DD hh:mm:ss" time in ms, NaN for anything else. */
 function localTime(t: unknown): number {
@@ -43,8 +23,6 @@ export function splitClasses(rows: readonly ClassHourRecord[]): { booked: ClassH
     finished: rows.filter((r) => Number(r.status) === 1),
   }
 }
-
-export type HourCounters = Record<'time1' | 'time2' | 'time3' | 'time4' | 'time5', number>
 
 /** The student's two figures: hours with a teacher, and own hours. */
 export function studentHours(t: Partial<HourCounters> | null): { withTeacher: number; own: number } {

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest'
-import { testCell, testColumns, testMinutes, type TestRecord } from './testReport'
+import { testCell, testColumns, testMinutes } from './testReport'
+import type { TestRecord } from '@/api/stats'
 
 it.each([
   [11, ['课本', '单元', '分数', '测试时长', '测试日期', '通过', '查看错误']],

@@ -1,4 +1,5 @@
 // The test report table: the test types, which columns each shows, and the cells of a row.
+import type { TestRecord } from '@/api/stats'
 
 export const testTypeTable = [
   { code: 11, name: '单元测试' },
@@ -8,18 +9,6 @@ export const testTypeTable = [
 ] as const
 
 export type TestTypeCode = (typeof testTypeTable)[number]['code']
-
-export interface TestRecord {
-  id: string | number
-  bookName: string
-  unitName: string
-  remark: string
-  score: number
-  /** Seconds. */
-  answerTime: number
-  createTime: string
-  isPass: boolean
-}
 
 export type TestColumn = '课本' | '测试类型' | '单元' | '分数' | '测试时长' | '测试日期' | '通过' | '查看错误'
 

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest'
-import { masterCounts, modeText, wordTables, type StudyLogWord } from './exportBlock'
+import { masterCounts, modeText, wordTables } from './exportBlock'
+import type { StudyLogWord } from '@/api/stats'
 
 const w = (english: string, master: number | string): StudyLogWord =>
   ({ english, master, phoneticEn: '', phoneticEnAudio: '', chinese: '', infoId: english }) as StudyLogWord

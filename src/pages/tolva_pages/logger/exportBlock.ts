@@ -1,14 +1,5 @@
 // What the study-log export block shows: the mode text, the counts by word kind and the word tables.
-
-export interface StudyLogWord {
-  english: string
-  phoneticEn: string
-  phoneticEnAudio: string
-  chinese: string
-  infoId: string
-  /** 0 new word, 1 familiar word, 2 half-known word. */
-  master: number
-}
+import type { StudyLogWord } from '@/api/stats'
 
 export function modeText(mode: unknown): string {
   const m = Number(mode)
