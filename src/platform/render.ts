@@ -1,6 +1,6 @@
-// Drawing a laid-out element into PNG slices. The element is turned once into a vector image (modern-screenshot,
-// loaded on first use) and each slice is drawn from it into one reused canvas, so that no bitmap is larger than
-// a slice however long the element is.
+// Drawing a laid-out element into PNG slices. The element is turned once into a vector image (an SVG foreign
+// object made by modern-screenshot, loaded on first use) and each slice is drawn from it into one reused canvas,
+// so that no bitmap is larger than a slice however long the element is.
 
 /** An element's layout in layout px; bottoms are measured from the element's top. */
 export interface BlockLayout {
@@ -59,18 +59,26 @@ export function measureBlock(id: string): BlockLayout | null {
 export async function renderBlock(id: string, layout: BlockLayout, scale: number): Promise<RenderedBlock> {
   const el = document.getElementById(id)
   if (!el) throw new Error('DOM节点未找到')
-  const { domToSvg, loadMedia } = await import('modern-screenshot')
-  const svg = await domToSvg(el, {
+  const { domToForeignObjectSvg, loadMedia } = await import('modern-screenshot')
+  const svg = await domToForeignObjectSvg(el, {
     width: layout.width,
     height: layout.height,
     backgroundColor: null,
     fetch: { requestInit: { mode: 'cors', credentials: 'omit' } },
     debug: false,
   })
-  const image = await loadMedia(svg)
+  // Characters XML does not allow would make the image undecodable.
+  // eslint-disable-next-line no-control-regex
+  const text = new XMLSerializer().serializeToString(svg).replace(/[\u0000-\u0008\v\f\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/gu, '')
+  const image = await loadMedia('data:image/svg+xml;charset=utf-8,' + encodeURIComponent(text))
   const width = Math.round(layout.width * scale)
   const height = Math.round(layout.height * scale)
   let canvas: HTMLCanvasElement | null = document.createElement('canvas')
+  // Some web views decode the images inside a vector image only once it has been drawn: draw it once and let
+  // them decode before the first slice.
+  canvas.width = canvas.height = 1
+  canvas.getContext('2d')?.drawImage(image, 0, 0, 1, 1)
+  await new Promise((resolve) => setTimeout(resolve, 100))
   return {
     width,
     height,
