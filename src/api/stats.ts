@@ -1,9 +1,10 @@
 // Study statistics: the count record of the charts, the study log and its month marks, the test reports and the
-// class hours. Each call resolves to its checked data, or null when the reply did not carry it.
+// class hours. Each function reads its reply's `data` into its type; `dataOf` gives that data when the call was
+// done and carried it, else null.
 import { $request } from '@/utils/request'
-import { isRecord, recordList } from '@/study/replies'
 import type { ApiResponse } from './types'
 import { q } from './user_api'
+import { dict, flag, id, ignored, isRecord, list, numeric, read, record, text, type Read } from './read'
 
 /** The count record of one user. */
 export interface StudyCountData {
@@ -53,7 +54,7 @@ export interface ClassHourRecord {
   start_time: string
   end_time?: string
   /** 1 finished, 2 in class, anything else booked. */
-  status: number | string
+  status: number
 }
 
 export interface TeacherClassRecord {
@@ -63,80 +64,124 @@ export interface TeacherClassRecord {
   teacherTelephone: string
   startTime: string
   /** 0 not written off, 2 asked for, 1 written off. */
-  sellCourse: number | string
+  sellCourse: number
 }
 
 export type HourCounters = Record<'time1' | 'time2' | 'time3' | 'time4' | 'time5', number>
 
 
-const done = (r: ApiResponse): boolean => r.status === 200
-
-/** The `data.list` of a reply as records, or null when it has none. */
-function listOf<T>(r: ApiResponse): T[] | null {
-  return done(r) && isRecord(r.data) && Array.isArray(r.data.list) ? recordList<T>(r.data.list) : null
+/** The data of a done call, null for a failure or a reply without the data asked for. */
+export function dataOf<T>(res: ApiResponse<T | null>): T | null {
+  return res.status === 200 ? res.data : null
 }
 
-/** The count record of a user in a mode (2 all modes); without a user the server's choice. */
-export async function getCountData(studentId: string | number | undefined, agent: number): Promise<Partial<StudyCountData> | null> {
-  const body = studentId === undefined || studentId === '' ? {} : { studentId }
-  const r = await $request.post('/recite/selfTesting/time/count', body, { agent })
-  return done(r) && isRecord(r.data) ? (r.data as Partial<StudyCountData>) : null
+const numbers = list<number>((v) => (typeof v === 'number' && Number.isFinite(v) ? v : null))
+const studyCountData = record<StudyCountData>({
+  weekWordCountList: numbers,
+  monthWordCountList: numbers,
+  timeWeekIdentifyCountList: numbers,
+  timeWeekSpellCountList: numbers,
+  timeMonthCountList: numbers,
+  wordTotalCount: numeric(0),
+  wordTodayCount: numeric(0),
+  wordWeekCount: numeric(0),
+  wordMonthCount: numeric(0),
+})
+
+const studyLogWord = record<StudyLogWord>({
+  english: text(),
+  phoneticEn: text(),
+  phoneticEnAudio: text(),
+  chinese: text(),
+  infoId: text(),
+  master: numeric(0),
+})
+
+/** The `list` of a page record; null when the data is no record or holds no list. */
+function listIn<T>(item: Read<T | null>, field = 'list'): Read<T[] | null> {
+  return (v) => (isRecord(v) && Array.isArray(v[field]) ? list(item)(v[field]) : null)
 }
+
+const testRecord = record<TestRecord>({
+  id: id(),
+  bookName: text(),
+  unitName: text(),
+  remark: text(),
+  score: numeric(0),
+  answerTime: numeric(0),
+  createTime: text(),
+  isPass: flag,
+})
+
+const hourCounters = record<HourCounters>({ time1: numeric(0), time2: numeric(0), time3: numeric(0), time4: numeric(0), time5: numeric(0) })
+
+const classHourRecord = record<ClassHourRecord>({
+  recordId: id(),
+  teacherName: text(),
+  course_type: text(),
+  teacherPhone: text(),
+  start_time: text(),
+  end_time: text(),
+  status: numeric(0),
+})
+
+const teacherClassRecord = record<TeacherClassRecord>({
+  id: id(),
+  teacherRealName: text(),
+  courseType: text(),
+  teacherTelephone: text(),
+  startTime: text(),
+  sellCourse: (v) => (v === null || v === undefined || v === '' ? -1 : numeric(-1)(v)),
+})
+
+export interface TeacherHours {
+  /** Finished hours. */
+  classHours2: number
+  /** Hours still to teach. */
+  classHours3: number
+}
+const teacherHours = record<TeacherHours>({ classHours2: numeric(0), classHours3: numeric(0) })
+
+/** The count record of a user in a mode (2 all modes). */
+export const getCountData = (studentId: string | number, agent: number) =>
+  read($request.post('/recite/selfTesting/time/count', { studentId }, { agent }), studyCountData)
 
 /** A page of the study log at a path made by the log's rules. */
-export async function getStudyLogPage(
-  path: string,
-  query: { page: number; size: number; type: number },
-  headers: { agent: number; queryId: string },
-): Promise<StudyLogWord[] | null> {
-  return listOf<StudyLogWord>(await $request.get(path, query, headers))
-}
+export const getStudyLogPage = (path: string, query: { page: number; size: number; type: number }, headers: { agent: number; queryId: string }) =>
+  read($request.get(path, query, headers), listIn(studyLogWord))
 
 /** The days with study of a month, as "YYYY-MM-DD" texts. */
-export async function getMonthMarks(query: { year: string; mouth: string }): Promise<string[] | null> {
-  const r = await $request.get('/api/v9/study/mouth', query)
-  return done(r) && isRecord(r.data) && Array.isArray(r.data.list) ? r.data.list.filter((d: unknown): d is string => typeof d === 'string') : null
-}
+export const getMonthMarks = (query: { year: string; mouth: string }) =>
+  read($request.get('/api/v9/study/mouth', query), listIn<string>((v) => (typeof v === 'string' ? v : null)))
 
 /** All the words of one user's day in one mode, for the export. */
-export async function getTodayStudyWord(date: string, queryId: string, agent: number): Promise<StudyLogWord[] | null> {
-  return listOf<StudyLogWord>(await $request.get('/api/v9/study/' + q(date), {}, { queryId, agent }))
-}
+export const getTodayStudyWord = (date: string, queryId: string, agent: number) =>
+  read($request.get('/api/v9/study/' + q(date), {}, { queryId, agent }), listIn(studyLogWord))
 
 /** The stored tests of a user of one type (by its name) in a mode. */
-export async function getTestReports(testType: string, agent: number, queryId: string | number): Promise<TestRecord[] | null> {
-  const r = await $request.get('/api/vip/autonomous/compare', { testType }, { agent, queryId: String(queryId) })
-  return done(r) && isRecord(r.data) && Array.isArray(r.data.content) ? recordList<TestRecord>(r.data.content) : null
-}
+export const getTestReports = (testType: string, agent: number, queryId: string | number) =>
+  read($request.get('/api/vip/autonomous/compare', { testType }, { agent, queryId: String(queryId) }), listIn(testRecord, 'content'))
 
 const ADMIN = '/recite/mistake/admin/'
 
-export async function getUserAllClassHours(userId: string | number): Promise<Partial<HourCounters> | null> {
-  const r = await $request.get(ADMIN + 'getUserAllClassHours?userId=' + q(userId))
-  return done(r) && isRecord(r.data) ? (r.data as Partial<HourCounters>) : null
-}
+export const getUserAllClassHours = (userId: string | number) => read($request.get(ADMIN + 'getUserAllClassHours?userId=' + q(userId)), hourCounters)
 
-export async function getTeacherReciteCourse(studentId: string | number): Promise<ClassHourRecord[] | null> {
-  return listOf<ClassHourRecord>(await $request.get(ADMIN + 'getTeacherReciteCourse', { studentId }))
-}
+export const getTeacherReciteCourse = (studentId: string | number) =>
+  read($request.get(ADMIN + 'getTeacherReciteCourse', { studentId }), listIn(classHourRecord))
 
-/** Starts (`teacherStartClass`) or ends (`teacherEndClass`) a class; resolves to whether the server took it. */
-export async function changeClass(which: 'teacherStartClass' | 'teacherEndClass', recordId: string | number): Promise<boolean> {
-  return done(await $request.post(ADMIN + which, { recordId }))
-}
+/** Starts (`teacherStartClass`) or ends (`teacherEndClass`) a class. */
+export const changeClass = (which: 'teacherStartClass' | 'teacherEndClass', recordId: string | number) =>
+  read($request.post(ADMIN + which, { recordId }), ignored)
 
-export async function getTeacherInfo(telephone: string): Promise<{ classHours2?: number; classHours3?: number } | null> {
-  const rows = listOf<{ classHours2?: number; classHours3?: number }>(await $request.get(ADMIN + 'getTeacherInfo?telephone=' + q(telephone)))
-  return rows ? (rows[0] ?? {}) : null
-}
+/** The teacher's hours: the first row of the reply's list, an empty record when it has none. */
+export const getTeacherInfo = (telephone: string) =>
+  read($request.get(ADMIN + 'getTeacherInfo?telephone=' + q(telephone)), (v) => {
+    const rows = listIn(teacherHours)(v)
+    return rows ? (rows[0] ?? { classHours2: 0, classHours3: 0 }) : null
+  })
 
-/** The teacher's classes by organisation, as the reply's object. */
-export async function getAllOrgInfo(teacherId: string | number): Promise<Record<string, unknown> | null> {
-  const r = await $request.get(ADMIN + 'getAllOrgInfo?teacherId=' + q(teacherId))
-  return done(r) && isRecord(r.data) ? r.data : null
-}
+/** The teacher's classes by organisation, in the reply's order. */
+export const getAllOrgInfo = (teacherId: string | number) => read($request.get(ADMIN + 'getAllOrgInfo?teacherId=' + q(teacherId)), dict(list(teacherClassRecord)))
 
-/** Asks for a class to be written off; resolves to the reply. */
-export function teacherXiaoClass(recordId: string | number): Promise<ApiResponse> {
-  return $request.post(ADMIN + 'teacherXiaoClass', { recordId })
-}
+/** Asks for a class to be written off. */
+export const teacherXiaoClass = (recordId: string | number) => read($request.post(ADMIN + 'teacherXiaoClass', { recordId }), ignored)

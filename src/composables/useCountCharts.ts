@@ -3,7 +3,7 @@
 // failed request says so (the page offers a new try).
 import { ref, shallowRef } from 'vue'
 import { clock } from '@/platform/clock'
-import { getCountData as fetchCounts, type StudyCountData } from '@/api/stats'
+import { dataOf, getCountData as fetchCounts, type StudyCountData } from '@/api/stats'
 import { countCharts } from '@/study/countCharts'
 import { latestOnly } from '@/study/latest'
 
@@ -34,8 +34,8 @@ export function useCountCharts() {
       failed.value = false
       return
     }
-    const userId = userinfo.value.userId
-    const reply = await latest.run(async () => ({ data: await fetchCounts(userId, index.value) }))
+    const userId = userinfo.value.userId as string | number
+    const reply = await latest.run(async () => ({ data: dataOf(await fetchCounts(userId, index.value)) }))
     if (!reply) return
     failed.value = !reply.data
     countData.value = reply.data ?? {}

@@ -29,22 +29,20 @@ it.each([
   expect(studentHours(t)).toEqual(figures)
 })
 
-it('groups keep the reply order and only its records', () => {
-  expect(classGroups({ 机构B: [{ id: 1 }, 'x'], 机构A: [] }).map((g) => [g.title, g.list])).toEqual([
-    ['机构B', [{ id: 1 }]],
+it('groups keep the reply order', () => {
+  const row = { id: 1 } as TeacherClassRecord
+  expect(classGroups({ 机构B: [row], 机构A: [] }).map((g) => [g.title, g.list])).toEqual([
+    ['机构B', [row]],
     ['机构A', []],
   ])
   expect(classGroups(null)).toEqual([])
-  expect(classGroups([{ id: 1 }])).toEqual([])
 })
 
 it.each([
   [0, 'open'],
-  ['0', 'open'],
   [2, 'asked'],
-  ['2', 'asked'],
   [1, 'done'],
-  [null, 'none'],
+  [-1, 'none'],
   [7, 'none'],
 ])('write-off state of sellCourse %j', (sellCourse, state) => {
   expect(writeOffState({ sellCourse } as TeacherClassRecord)).toBe(state)

@@ -1,5 +1,4 @@
 // Class hours: a finished class's length, the student's two lists and figures, and the teacher's groups.
-import { isRecord, recordList } from '@/study/replies'
 import type { ClassHourRecord, HourCounters, TeacherClassRecord } from '@/api/stats'
 
 /** A local "YYYY-MM-DD hh:mm:ss" time in ms, NaN for anything else. */
@@ -34,13 +33,12 @@ export function studentHours(t: Partial<HourCounters> | null): { withTeacher: nu
 }
 
 /** The teacher's groups of classes (one per organisation), in the reply's order. */
-export function classGroups(data: unknown): Array<{ title: string; list: TeacherClassRecord[] }> {
-  if (!isRecord(data)) return []
-  return Object.entries(data).map(([title, list]) => ({ title, list: recordList<TeacherClassRecord>(list) }))
+export function classGroups(data: Record<string, TeacherClassRecord[]> | null): Array<{ title: string; list: TeacherClassRecord[] }> {
+  return Object.entries(data ?? {}).map(([title, list]) => ({ title, list }))
 }
 
 /** What a teacher's class shows at its right: a write-off asked for, done, or the button to ask for it. */
 export function writeOffState(row: TeacherClassRecord): 'asked' | 'done' | 'open' | 'none' {
-  const s = Number(row.sellCourse)
-  return s === 2 ? 'asked' : s === 1 ? 'done' : s === 0 && row.sellCourse != null && row.sellCourse !== '' ? 'open' : 'none'
+  const s = row.sellCourse
+  return s === 2 ? 'asked' : s === 1 ? 'done' : s === 0 ? 'open' : 'none'
 }

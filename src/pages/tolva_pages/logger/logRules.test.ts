@@ -63,11 +63,11 @@ it.each([
 })
 
 it.each([
-  ['own view', undefined, '/pages/tolva_pages/logger/preview?date=2025-03-02&agent=1'],
+  ['own view', undefined, 'pages/tolva_pages/logger/preview?date=2025-03-02&agent=1'],
   [
     'teacher view carries the student',
     { id: 's 9', name: '李雷' },
-    '/pages/tolva_pages/logger/preview?date=2025-03-02&agent=1&queryId=s%209&stu=%E6%9D%8E%E9%9B%B7',
+    'pages/tolva_pages/logger/preview?date=2025-03-02&agent=1&queryId=s%209&stu=%E6%9D%8E%E9%9B%B7',
   ],
 ])('exportUrl, %s', (_n, student, url) => {
   expect(exportUrl('2025-03-02', 1, student)).toBe(url)

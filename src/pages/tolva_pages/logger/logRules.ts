@@ -1,6 +1,7 @@
 // The study log's rules: its word filters, the day after a date, which request a page of the list is, the
 // month marks' query, and the export page's address.
-import { formatLocalDateTime } from '@/api/study'
+import { formatLocalDateTime } from '@/utils/dateTime'
+import type { PageUrl } from '@/platform/navigator'
 
 export interface StudyLogFilter {
   filter: number
@@ -67,8 +68,8 @@ export function monthMarksQuery(year: number, month: number): { year: string; mo
 }
 
 /** The export page for a day and mode; from the teacher view it carries the student as well. */
-export function exportUrl(date: string, mode: number, student?: { id: string; name: string }): string {
-  let url = '/pages/tolva_pages/logger/preview?date=' + encodeURIComponent(date) + '&agent=' + mode
-  if (student?.id) url += '&queryId=' + encodeURIComponent(student.id) + '&stu=' + encodeURIComponent(student.name)
-  return url
+export function exportUrl(date: string, mode: number, student?: { id: string; name: string }): PageUrl {
+  let query = 'date=' + encodeURIComponent(date) + '&agent=' + mode
+  if (student?.id) query += '&queryId=' + encodeURIComponent(student.id) + '&stu=' + encodeURIComponent(student.name)
+  return `pages/tolva_pages/logger/preview?${query}`
 }

@@ -79,7 +79,7 @@ describe('study log, teacher view', () => {
     h.vm().onRange([new Date(2027, 0, 1), new Date(2027, 0, 3)])
     await h.tap('督学模式')
     await h.tap('导出')
-    expect(h.top().url).toBe('/pages/tolva_pages/logger/preview?date=2027-01-04&agent=1&queryId=1001&stu=' + encodeURIComponent('李明'))
+    expect(h.top().url).toBe('pages/tolva_pages/logger/preview?date=2027-01-04&agent=1&queryId=1001&stu=' + encodeURIComponent('李明'))
   })
 
   it('an unpadded day sends nothing and fails until a range is chosen; clearing the range returns to the day', async () => {

@@ -1,7 +1,7 @@
 // Cutting the rendered study-log block into A4 pages and laying those pages out. Pixel values are pixels of the
 // rendered image (layout pixels times the render scale); page values are PDF points.
 import type { PdfPageWriter } from '@/platform/pdf'
-import { formatLocalDateTime } from '@/api/study'
+import { formatLocalDateTime } from '@/utils/dateTime'
 
 export const A4 = { width: 595.28, height: 841.89 }
 /** The block's image spans this width on the page, from x 0. */

@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
 import { setFilesImpl } from '@/platform/files'
+import type { PageUrl } from '@/platform/navigator'
 
-const PREVIEW = 'pages/tolva_pages/logger/preview'
+const PREVIEW = 'pages/tolva_pages/logger/preview' as const
 const cells = (h: Harness, table: number) =>
   Array.from(h.topEl().querySelectorAll('#render-dom table')[table].querySelectorAll('tr'), (tr) => Array.from(tr.children, (td) => td.textContent))
 const titles = (h: Harness) => Array.from(h.topEl().querySelectorAll('.table-title'), (e) => e.textContent)
 
 async function open(query: string, login = 'student') {
   const h = await boot({ login, entry: 'pages/tolva_pages/mine/mine2', storage: { agent: 1 } })
-  await h.open(PREVIEW + query)
+  await h.open(`${PREVIEW}${query}` as PageUrl)
   return h
 }
 
@@ -59,7 +60,7 @@ describe('study-log export page', () => {
   it('a failed load says so, offers a new try and keeps the export off', async () => {
     const h = await boot({ login: 'student', entry: 'pages/tolva_pages/mine/mine2' })
     h.sandbox.fail({ path: '/api/v9/study/2027-01-05', status: 500, times: 1 })
-    await h.open(PREVIEW + '?date=2027-01-05&agent=2')
+    await h.open(`${PREVIEW}?date=2027-01-05&agent=2`)
     expect(h.text()).toContain('网络错误, 请稍后再试')
     expect(h.exists('#render-dom')).toBe(false)
     expect((h.find('点击导出') as HTMLButtonElement).disabled).toBe(true)
@@ -77,6 +78,6 @@ describe('study-log export page', () => {
     expect(saved).toEqual(['文件名称.pdf:5'])
     expect(h.lastToast()).toBe('下载成功')
     await h.tap('.back')
-    expect(h.top().url).toBe('/pages/tolva_pages/logger/logger')
+    expect(h.top().url).toBe('pages/tolva_pages/logger/logger')
   })
 })
