@@ -7,9 +7,11 @@ import { fileURLToPath } from 'node:url'
 import { dirname, join, normalize, sep } from 'node:path'
 import type { SandboxContext, SbEnv } from './context'
 import { UserStore } from './users'
-import { areas } from './routes'
+import { areas } from './areas'
+import { authState } from './auth/state'
 import { sandboxSetting } from './env'
 import { failure } from './reply'
+import { IDEMPOTENCY_HEADER, idempotency } from './idempotency'
 
 export interface LoggedCall {
   method: string
@@ -41,6 +43,9 @@ export interface SandboxOptions {
   testHooks?: boolean
 }
 
+/** The headers the app sends: the fixed ones of every call, the per-call user and category, and the run key. */
+export const ALLOWED_HEADERS = ['Content-Type', 'Authorization', 'Channel', 'Brand', 'Model', 'appUseSys', 'agent', 'queryId', 'categoryId', IDEMPOTENCY_HEADER]
+
 const AUDIO_DIR = join(dirname(fileURLToPath(import.meta.url)), 'audio') + sep
 const PUBLIC_PATHS = /^\/(authorize\/|audio\/|__sandbox\/)/
 
@@ -51,14 +56,13 @@ export function createSandbox(opts: SandboxOptions = {}) {
     users: new UserStore(),
     now: opts.now ?? Date.now,
     smsSecret: opts.smsSecret ?? sandboxSetting('VITE_SMS_SECRET_KEY'),
-    smsCodes: new Map(),
     log: (line) => {
       if (!opts.quiet) console.log('[sandbox] ' + line)
     },
   }
 
   const app = new Hono<SbEnv>()
-  app.use('*', cors({ origin: (o) => o || '*', allowHeaders: ['*'], allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], maxAge: 600 }))
+  app.use('*', cors({ origin: (o) => o || '*', allowHeaders: ALLOWED_HEADERS, allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], maxAge: 600 }))
 
   // Call log and fault injection.
   app.use('*', async (c, next) => {
@@ -104,6 +108,8 @@ export function createSandbox(opts: SandboxOptions = {}) {
     return next()
   })
 
+  app.use('*', idempotency(sb))
+
   app.get('/audio/*', async (c) => {
     const rel = decodeURIComponent(new URL(c.req.url).pathname.slice('/audio/'.length))
     const file = normalize(join(AUDIO_DIR, rel))
@@ -118,7 +124,6 @@ export function createSandbox(opts: SandboxOptions = {}) {
   })
 
   if (opts.testHooks) {
-    app.get('/__sandbox/sms', (c) => c.json({ code: sb.smsCodes.get(c.req.query('mobile') ?? '') ?? null }))
     app.get('/__sandbox/calls', (c) => c.json(calls))
     app.post('/__sandbox/faults', async (c) => {
       const f = (await c.req.json()) as Fault & { pathRegex?: string }
@@ -130,9 +135,10 @@ export function createSandbox(opts: SandboxOptions = {}) {
       faults = []
       return c.json({ ok: true })
     })
+    for (const area of areas) area.testHooks?.(app, sb)
   }
 
-  for (const area of areas) area(app, sb)
+  for (const area of areas) area.routes(app, sb)
 
   app.notFound((c) => c.json(failure(404, '接口不存在'), 404))
   app.onError((err, c) => {
@@ -158,8 +164,9 @@ export function createSandbox(opts: SandboxOptions = {}) {
     callsTo(path: string, method?: string) {
       return calls.filter((c) => c.path === path && (!method || c.method === method.toUpperCase()))
     },
+    /** The last SMS code sent to a number, while it is unused. */
     smsCode(mobile: string) {
-      return sb.smsCodes.get(mobile)
+      return authState(sb).lastCode(mobile)
     },
   }
 }
