@@ -60,9 +60,13 @@ export function optionsOf(w: GradedWord, index: number, pool: readonly GradedWor
     const c = pool[(at + i) % pool.length].word.chinese
     if (c !== w.word.chinese && !others.includes(c)) others.push(c)
   }
-  const options = [w.word.chinese, ...others]
-  const turn = index % options.length
-  return [...options.slice(turn), ...options.slice(0, turn)]
+  return turned([w.word.chinese, ...others], index)
+}
+
+/** The options started at place `turn` (counted round), so that the right one is not always first. */
+export function turned(options: string[], turn: number): string[] {
+  const t = turn % options.length
+  return [...options.slice(t), ...options.slice(0, t)]
 }
 
 export interface MalayWord {
@@ -83,6 +87,11 @@ export const malayWords: MalayWord[] = [
   { id: 9009, word: 'hujan', definition: '雨' },
   { id: 9010, word: 'merah', definition: '红色' },
 ]
+
+/** The Malay word's meaning and the next three words' meanings, turned by its place. */
+export function malayOptions(at: number): string[] {
+  return turned([0, 1, 2, 3].map((d) => malayWords[(at + d) % malayWords.length].definition), at)
+}
 
 /** Words a full score in the Malay test stands for. */
 export const MALAY_FULL = 5000

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { earlierCodec, earlierSubject, LEAVE_UNSAVED_EARLIER, readOptions, readRecord, readScore, scopeSwitches, startForm, toggleExclusive, toggleOne, writeRecord, type Bit, type EarlierForm, type EarlierRecord } from './earlierSetting'
-import { SettingsSession, type Who } from './settingsSession'
+import { SettingsSession, type StudentRecord, type Who } from './settingsSession'
 
 describe('earlier settings record', () => {
   it.each<[unknown, [Bit, Bit] | null]>([
@@ -85,7 +85,8 @@ describe('option toggles', () => {
 
 describe('earlier settings page session', () => {
   const flush = () => new Promise<void>((r) => setTimeout(r, 0))
-  function session(role: number, op: string, students = [{ userId: 21, realName: '陈小雨' }, { userId: 22, realName: '李明' }]) {
+  const student = (userId: number, realName: string): StudentRecord => ({ userId, realName, studyNo: 'LX' + userId, telephone: '' })
+  function session(role: number, op: string, students = [student(21, '陈小雨'), student(22, '李明')]) {
     const loads: Who[] = []
     const saves: Array<{ record: EarlierRecord; who: Who }> = []
     const { subject, readOnly } = earlierSubject(role, op)
@@ -126,11 +127,11 @@ describe('earlier settings page session', () => {
     expect(saves[0].record).toMatchObject({ userId: 22, score: 70 })
   })
 
-  it.each<[string, number, unknown[]]>([
+  it.each<[string, number, StudentRecord[]]>([
     ['a coach without students', 3, []],
-    ['an administrator', 4, [{ userId: 21, realName: '陈小雨' }]],
+    ['an administrator', 4, [student(21, '陈小雨')]],
   ])('saves nothing for %s', async (_, role, students) => {
-    const { s, saves } = session(role, '', students as never)
+    const { s, saves } = session(role, '', students)
     await s.open()
     await s.save()
     expect(saves).toHaveLength(0)

@@ -2,18 +2,11 @@
 // settings of the student (and study mode) shown, edits mark the form changed, a save is judged by its reply,
 // and leaving with unsaved changes offers to save first. Only the reply of the newest load counts, and a save
 // always names the student and mode on screen.
+import type { StudentRecord } from '@/api/students'
 import { latestOnly } from '@/study/latest'
 import type { Wrap } from '@/study/passRun'
 
-/** A coach's student as the student lookup lists it. */
-export interface StudentRecord {
-  userId: string | number
-  realName?: string
-  studyNo?: string
-  telephone?: string
-  userName?: string
-  [key: string]: unknown
-}
+export type { StudentRecord }
 
 export const LOAD_FAILED = '网络错误, 请稍候再试'
 export const SAVED = '学习设置成功'
