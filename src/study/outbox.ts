@@ -30,7 +30,7 @@ function isItem(v: unknown): v is OutboxItem {
 }
 
 function readAll(): OutboxItem[] {
-  const stored = getStorageSync<unknown>(KEY)
+  const stored = getStorageSync(KEY)
   return Array.isArray(stored) ? stored.filter(isItem) : []
 }
 
@@ -40,8 +40,13 @@ function writeAll(items: OutboxItem[]): void {
 
 /** The signed-in user's id as text, or '' when nobody is signed in. */
 function currentUser(): string {
-  const id = getStorageSync<unknown>('userId')
-  return id === null || id === undefined ? '' : String(id)
+  return String(storedUserId())
+}
+
+/** The stored `userId` as it was kept (text or number); '' when there is none. */
+function storedUserId(): string | number {
+  const id = getStorageSync('userId')
+  return typeof id === 'string' || typeof id === 'number' ? id : ''
 }
 
 /** A fresh key of 32 hex digits, from the secure source where the platform has one. */
@@ -52,7 +57,7 @@ function freshKey(): string {
 
 /** Keeps a new result of the signed-in user, with a key of its own. */
 export function keepResult<P>(kind: string, payload: P): OutboxItem<P> {
-  const item: OutboxItem<P> = { key: freshKey(), kind, userId: getStorageSync<string | number>('userId'), payload, madeAt: clock.now() }
+  const item: OutboxItem<P> = { key: freshKey(), kind, userId: storedUserId(), payload, madeAt: clock.now() }
   writeAll([...readAll(), item])
   return item
 }
