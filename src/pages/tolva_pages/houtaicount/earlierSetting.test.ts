@@ -85,7 +85,7 @@ describe('option toggles', () => {
 
 describe('earlier settings page session', () => {
   const flush = () => new Promise<void>((r) => setTimeout(r, 0))
-  const student = (userId: number, realName: string): StudentRecord => ({ userId, realName, studyNo: 'LX' + userId, telephone: '' })
+  const student = (userId: number, realName: string): StudentRecord => ({ userId, realName, studyNo: 'LX' + userId, telephone: '', userName: '' })
   function session(role: number, op: string, students = [student(21, '陈小雨'), student(22, '李明')]) {
     const loads: Who[] = []
     const saves: Array<{ record: EarlierRecord; who: Who }> = []

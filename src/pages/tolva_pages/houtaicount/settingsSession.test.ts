@@ -5,10 +5,11 @@ import { LOAD_FAILED, matchStudent, NO_STUDENTS, SAVED, SettingsSession, type St
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0))
 
-const WANG_1 = { userId: 11, realName: '王芳', studyNo: 'LX1', telephone: '1' }
-const WANG_2 = { userId: 12, realName: '王芳', studyNo: 'LX2', telephone: '2' }
-const NO_NAME = { userId: 13, realName: '', userName: '13800000013', studyNo: 'LX3', telephone: '3' }
-const LI = { userId: 14, realName: '李明', studyNo: 'LX4', telephone: '4' }
+const student = (userId: number, realName: string, userName = ''): StudentRecord => ({ userId, realName, studyNo: 'LX' + userId, telephone: '', userName })
+const WANG_1 = student(11, '王芳')
+const WANG_2 = student(12, '王芳')
+const NO_NAME = student(13, '', '13800000013')
+const LI = student(14, '李明')
 
 describe('student picks', () => {
   const list: StudentRecord[] = [WANG_1, WANG_2, NO_NAME, LI]
