@@ -1,7 +1,12 @@
 // The state of a page that shows one user's data in one study mode (the count charts, the test reports): whose
 // data, which mode, the last data. Data is asked for only for a user with an id; a reply that a newer choice
 // superseded is dropped; a failed request is kept for the page to say so and offer a new try.
-import { ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import { clock } from '@/platform/clock'
+import { getStorageSync } from '@/platform/storage'
+import { storedText } from '@/account/user'
+import { dataOf, getCountData } from '@/api/stats'
+import { countCharts } from '@/study/countCharts'
 import { latestOnly } from '@/study/latest'
 
 /** The user whose data a page shows: a coach's student as the picker hands it, or the signed-in user. */
@@ -11,6 +16,17 @@ export interface PickedUser {
   studyNo?: string
   telephone?: string
   userName?: string
+}
+
+/** The signed-in user as the own pages show him (his login name as the phone number); the id as it was stored. */
+export function ownUser(): PickedUser {
+  const id = getStorageSync('userId')
+  return {
+    userId: typeof id === 'number' || typeof id === 'string' ? id : '',
+    realName: storedText('realName'),
+    studyNo: storedText('studyNo'),
+    telephone: storedText('userName'),
+  }
 }
 
 export function useStudentData<T>(fetch: (userId: string | number, mode: number) => Promise<T | null>) {
@@ -51,4 +67,11 @@ export function useStudentData<T>(fetch: (userId: string | number, mode: number)
   }
 
   return { userinfo, index, data, failed, hasUser, load, initUserInfo, getIndex }
+}
+
+/** The count charts of one user in one mode: the count record and its four chart descriptions. */
+export function useCountCharts() {
+  const state = useStudentData((userId, mode) => getCountData(userId, mode).then(dataOf))
+  const charts = computed(() => countCharts(state.data.value, new Date(clock.now())))
+  return { ...state, charts }
 }
