@@ -46,6 +46,8 @@ declare module '@/platform/storage' {
     zhinnegpinxie: true
     duibiceshi: true
     unitTest: true
+    /** The test report's type code (11 to 14), kept for the way back from a stored test's errors. */
+    testType: number
     /** Results not yet sent, kept until the server has them. */
     outbox: OutboxItem[]
 
