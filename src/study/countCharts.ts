@@ -2,11 +2,11 @@
 // shows is plain data.
 import type { ComposeOption } from 'echarts/core'
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts'
-import type { GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components'
+import type { GridComponentOption, LegendComponentOption } from 'echarts/components'
 import type { StudyCountData } from '@/api/stats'
 
 export type ChartOption = ComposeOption<
-  BarSeriesOption | LineSeriesOption | PieSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption
+  BarSeriesOption | LineSeriesOption | PieSeriesOption | GridComponentOption | LegendComponentOption
 >
 
 export const GREEN = '#00b297'
@@ -41,7 +41,6 @@ export function counter(data: Partial<StudyCountData> | null | undefined, key: k
 /** Columns and a smooth line over the same categories; three of the category labels show. */
 function mix(categories: string[], unit: string, series: Array<BarSeriesOption | LineSeriesOption>): ChartOption {
   return {
-    tooltip: { trigger: 'axis' },
     legend: { top: 0 },
     grid: { left: 40, right: 16, top: 36, bottom: 28 },
     xAxis: {
@@ -103,7 +102,6 @@ export function setMonthTimeChart(data: Partial<StudyCountData> | null): ChartOp
       ]
     : []
   return {
-    tooltip: { trigger: 'item' },
     legend: { bottom: 0 },
     color: [ORANGE, GREEN],
     series: [{ type: 'pie', radius: '60%', data: slices, label: { show: true, formatter: '{b}: {c}' } }],
