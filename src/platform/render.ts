@@ -40,6 +40,24 @@ function lineBottoms(el: Element, top: number): number[] {
   return out
 }
 
+/** The style properties copied into the drawing: those of documents of boxes, tables, text and images. Copying
+ * only these (not every computed property of every node) makes the drawing of a long document several times
+ * faster. */
+const DRAWN_STYLES = [
+  'display', 'box-sizing', 'position', 'top', 'right', 'bottom', 'left', 'float', 'clear', 'overflow', 'visibility', 'opacity',
+  'width', 'height', 'min-width', 'min-height', 'max-width', 'max-height',
+  ...['top', 'right', 'bottom', 'left'].flatMap((side) => [
+    `margin-${side}`, `padding-${side}`, `border-${side}-width`, `border-${side}-style`, `border-${side}-color`,
+  ]),
+  'border-top-left-radius', 'border-top-right-radius', 'border-bottom-left-radius', 'border-bottom-right-radius',
+  'border-collapse', 'border-spacing', 'table-layout', 'caption-side', 'empty-cells',
+  'background-color', 'background-image', 'background-size', 'background-position', 'background-repeat', 'color',
+  'font-family', 'font-size', 'font-weight', 'font-style', 'line-height', 'letter-spacing', 'text-align', 'text-decoration-line',
+  'text-indent', 'text-transform', 'vertical-align', 'white-space', 'word-break', 'overflow-wrap',
+  'flex-direction', 'flex-wrap', 'flex-grow', 'flex-shrink', 'flex-basis', 'justify-content', 'align-items', 'align-self',
+  'row-gap', 'column-gap', 'object-fit',
+]
+
 /** The layout of the element with that id, or null when there is none. */
 export function measureBlock(id: string): BlockLayout | null {
   const el = id ? document.getElementById(id) : null
@@ -65,6 +83,7 @@ export async function renderBlock(id: string, layout: BlockLayout, scale: number
     height: layout.height,
     backgroundColor: null,
     fetch: { requestInit: { mode: 'cors', credentials: 'omit' } },
+    includeStyleProperties: DRAWN_STYLES,
     debug: false,
   })
   // Characters XML does not allow would make the image undecodable.
