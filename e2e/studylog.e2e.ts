@@ -59,11 +59,12 @@ test("a student's study log of a day is exported as a PDF whose pages render", a
   const download = page.waitForEvent('download')
   await preview.getByText('点击导出', { exact: true }).click()
   const file = await download
+  // The toast shows for a moment only: look for it before reading the file.
+  await expect(page.getByText('下载成功')).toBeVisible()
   expect(file.suggestedFilename()).toBe('文件名称.pdf')
   const dir = mkdtempSync(join(tmpdir(), 'lexora-pdf-'))
   const pdf = join(dir, 'log.pdf')
   await file.saveAs(pdf)
-  await expect(page.getByText('下载成功')).toBeVisible()
 
   const info = execFileSync('pdfinfo', [pdf], { encoding: 'utf8' })
   expect(Number(/Pages:\s+(\d+)/.exec(info)?.[1])).toBe(pages)
