@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
 import { holdNextReply } from '../../../../tests/holdReply'
+import { handleBackKey } from '@/platform/navigator'
 
 const LOGGER = 'pages/tolva_pages/logger/logger'
 const listCalls = (h: Harness) => h.sandbox.calls.filter((c) => c.path.startsWith('/api/v9/study/') && c.path !== '/api/v9/study/mouth')
@@ -80,6 +81,17 @@ describe('study log, teacher view', () => {
     await h.tap('督学模式')
     await h.tap('导出')
     expect(h.top().url).toBe('pages/tolva_pages/logger/preview?date=2027-01-04&agent=1&queryId=1001&stu=' + encodeURIComponent('李明'))
+  })
+
+  it('the back key closes the range picker before it leaves the log', async () => {
+    const h = await teacher('2027-01-04')
+    await h.tap('选择日期范围')
+    handleBackKey()
+    await h.settle()
+    expect(h.route()).toBe('pages/tolva_pages/logger/logger')
+    handleBackKey()
+    await h.settle()
+    expect(h.route()).toBe('pages/tolva_pages/mine/mine2')
   })
 
   it('an unpadded day sends nothing and fails until a range is chosen; clearing the range returns to the day', async () => {
