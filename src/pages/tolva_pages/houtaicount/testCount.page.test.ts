@@ -3,12 +3,11 @@ import { boot, type Harness } from '../../../../tests/harness'
 
 const PAGE = 'pages/tolva_pages/houtaicount/testCount'
 const REPORTS = '/api/vip/autonomous/compare'
-const reply = (content: unknown) => ({ status: 200, msg: 'ok', message: 'ok', success: true, data: { content } })
 const row = { id: 77, bookName: '七年级上', unitName: 'Unit 1', remark: '学后测试', score: 85, answerTime: 61, createTime: '2027-01-04 10:00:00', isPass: true }
 
 async function open(login: 'coach' | 'student', content: unknown = [row]) {
   const h = await boot({ login, entry: 'pages/tolva_pages/mine/mine2', storage: { remark1: login === 'coach' ? 3 : 2 } })
-  h.sandbox.fail({ path: REPORTS, body: reply(content) })
+  h.serve(REPORTS, { content })
   await h.open(PAGE)
   return h
 }
@@ -55,7 +54,7 @@ describe('test reports', () => {
   it('a failed request says so and asks again on request', async () => {
     const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/mine/mine2' })
     h.sandbox.fail({ path: REPORTS, status: 500, times: 1 })
-    h.sandbox.fail({ path: REPORTS, body: reply([row]) })
+    h.serve(REPORTS, { content: [row] })
     await h.open(PAGE)
     expect(h.text()).toContain('网络错误, 请稍后再试')
     await h.tap('重新加载')

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { boot } from '../../../../tests/harness'
 import { holdNextReply } from '../../../../tests/holdReply'
+import { refusal } from '../../../../tests/replies'
 
 const STU = 'pages/tolva_pages/houtaicount/stu_xiaoke'
 const TEA = 'pages/tolva_pages/houtaicount/tea_xiaoke'
-const refused = { status: 500, msg: '服务器忙', message: '服务器忙', success: false, data: null }
 
 describe('student class hours', () => {
   it('lists booked and finished classes; starting then ending a class moves it to the finished list', async () => {
@@ -23,7 +23,7 @@ describe('student class hours', () => {
 
   it('a refused start says so and reloads', async () => {
     const h = await boot({ login: 'student', entry: STU })
-    h.sandbox.fail({ path: '/recite/mistake/admin/teacherStartClass', body: refused })
+    h.sandbox.fail({ path: '/recite/mistake/admin/teacherStartClass', body: refusal('服务器忙', 500) })
     await h.tap('开始上课')
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')
     expect(h.sandbox.callsTo('/recite/mistake/admin/getUserAllClassHours')).toHaveLength(2)
