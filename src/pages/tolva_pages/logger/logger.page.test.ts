@@ -50,6 +50,10 @@ describe('study log, own view', () => {
     h.vm().onSelectDay(new Date(2026, 11, 26))
     await h.settle()
     expect(last(h).path).toBe('/api/v9/study/2026-12-26')
+    expect(h.text()).not.toContain('暂无数据')
+    h.vm().onSelectDay(new Date(2026, 11, 25))
+    await h.settle()
+    expect(h.text()).toContain('暂无数据')
   })
 
   it('drops the reply of a list that a newer choice replaced', async () => {
