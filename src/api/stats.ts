@@ -4,7 +4,8 @@
 import { $request } from '@/utils/request'
 import type { ApiResponse } from './types'
 import { q } from './user_api'
-import { dict, flag, id, ignored, isRecord, list, numeric, read, record, text, type Read } from './read'
+import { storedTestRecord, type StoredTestRecord } from './test'
+import { dict, id, ignored, isRecord, list, numeric, read, record, text, type Read } from './read'
 
 /** The count record of one user. */
 export interface StudyCountData {
@@ -32,18 +33,6 @@ export interface StudyLogWord {
   infoId: string
   /** 0 new word, 1 familiar word, 2 half-known word. */
   master: number
-}
-
-export interface TestRecord {
-  id: string | number
-  bookName: string
-  unitName: string
-  remark: string
-  score: number
-  /** Seconds. */
-  answerTime: number
-  createTime: string
-  isPass: boolean
 }
 
 export interface ClassHourRecord {
@@ -102,17 +91,6 @@ function listIn<T>(item: Read<T | null>, field = 'list'): Read<T[] | null> {
   return (v) => (isRecord(v) && Array.isArray(v[field]) ? list(item)(v[field]) : null)
 }
 
-const testRecord = record<TestRecord>({
-  id: id(),
-  bookName: text(),
-  unitName: text(),
-  remark: text(),
-  score: numeric(0),
-  answerTime: numeric(0),
-  createTime: text(),
-  isPass: flag,
-})
-
 const hourCounters = record<HourCounters>({ time1: numeric(0), time2: numeric(0), time3: numeric(0), time4: numeric(0), time5: numeric(0) })
 
 const classHourRecord = record<ClassHourRecord>({
@@ -160,7 +138,7 @@ export const getTodayStudyWord = (date: string, queryId: string, agent: number) 
 
 /** The stored tests of a user of one type (by its name) in a mode. */
 export const getTestReports = (testType: string, agent: number, queryId: string | number) =>
-  read($request.get('/api/vip/autonomous/compare', { testType }, { agent, queryId: String(queryId) }), listIn(testRecord, 'content'))
+  read($request.get('/api/vip/autonomous/compare', { testType }, { agent, queryId: String(queryId) }), listIn(storedTestRecord, 'content'))
 
 const ADMIN = '/recite/mistake/admin/'
 
@@ -185,3 +163,6 @@ export const getAllOrgInfo = (teacherId: string | number) => read($request.get(A
 
 /** Asks for a class to be written off. */
 export const teacherXiaoClass = (recordId: string | number) => read($request.post(ADMIN + 'teacherXiaoClass', { recordId }), ignored)
+
+/** A stored test as the test reports list it. */
+export type TestRecord = StoredTestRecord

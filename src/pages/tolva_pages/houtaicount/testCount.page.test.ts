@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
+import { testState } from '../../../../sandbox/tests/state'
 
 const PAGE = 'pages/tolva_pages/houtaicount/testCount'
 const REPORTS = '/api/vip/autonomous/compare'
@@ -21,18 +22,27 @@ async function chooseType(h: Harness, i: number) {
 }
 
 describe('test reports', () => {
-  it("a coach sees the first student's unit tests, then another type by its columns", async () => {
-    const h = await open('coach')
+  it("a coach sees the first student's tests of a type and mode, kept by the test area", async () => {
+    const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/mine/mine2', storage: { remark1: 3 } })
+    const tests = testState(h.sandbox.context)
+    const sent = { testType: '单元测试' as const, score: 85, questionNum: 10, answerTime: 61, errorNum: 2, testMethod: '[]', errorQuestions: '[]' }
+    tests.add(1001, 1, sent, { isPass: true, bookName: '七年级上', unitName: 'Unit 1' })
+    tests.add(1001, 0, { ...sent, score: 40 }, { isPass: false, bookName: '七年级上', unitName: 'Unit 2' })
+    tests.add(1001, 1, { ...sent, testType: '全书测试' }, { isPass: true, bookName: '七年级上', unitName: '' })
+    await h.open(PAGE)
     expect(asked(h)).toEqual([['单元测试', '2', '1001']])
-    expect(table(h)).toEqual([
-      ['课本', '单元', '分数', '测试时长', '测试日期', '通过', '查看错误'],
-      ['七年级上', 'Unit 1', '85分', '2分钟', '2027-01-04 10:00:00', '通过', '查看错误'],
+    expect(table(h).map((r) => r.slice(0, 3).concat(r.slice(5)))).toEqual([
+      ['课本', '单元', '分数', '通过', '查看错误'],
+      ['七年级上', 'Unit 2', '40分', '未通过', '查看错误'],
+      ['七年级上', 'Unit 1', '85分', '通过', '查看错误'],
     ])
+    expect(table(h)[2][3]).toBe('2分钟')
+    await h.tap('督学模式')
+    expect(table(h)).toHaveLength(2)
     await chooseType(h, 3)
-    await h.tap('一对一模式')
     expect(asked(h).slice(1)).toEqual([
-      ['全书测试', '2', '1001'],
-      ['全书测试', '0', '1001'],
+      ['单元测试', '1', '1001'],
+      ['全书测试', '1', '1001'],
     ])
     expect(table(h)[0]).toEqual(['课本', '分数', '测试时长', '测试日期', '通过'])
   })
