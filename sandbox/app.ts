@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url'
 import { dirname, join, normalize, sep } from 'node:path'
 import type { SandboxContext, SbEnv } from './context'
 import { UserStore } from './users'
-import { areas } from './routes'
+import { areas } from './areas'
+import { authState } from './auth/state'
 import { sandboxSetting } from './env'
 import { failure } from './reply'
 
@@ -51,7 +52,6 @@ export function createSandbox(opts: SandboxOptions = {}) {
     users: new UserStore(),
     now: opts.now ?? Date.now,
     smsSecret: opts.smsSecret ?? sandboxSetting('VITE_SMS_SECRET_KEY'),
-    smsCodes: new Map(),
     log: (line) => {
       if (!opts.quiet) console.log('[sandbox] ' + line)
     },
@@ -118,7 +118,6 @@ export function createSandbox(opts: SandboxOptions = {}) {
   })
 
   if (opts.testHooks) {
-    app.get('/__sandbox/sms', (c) => c.json({ code: sb.smsCodes.get(c.req.query('mobile') ?? '') ?? null }))
     app.get('/__sandbox/calls', (c) => c.json(calls))
     app.post('/__sandbox/faults', async (c) => {
       const f = (await c.req.json()) as Fault & { pathRegex?: string }
@@ -130,9 +129,10 @@ export function createSandbox(opts: SandboxOptions = {}) {
       faults = []
       return c.json({ ok: true })
     })
+    for (const area of areas) area.testHooks?.(app, sb)
   }
 
-  for (const area of areas) area(app, sb)
+  for (const area of areas) area.routes(app, sb)
 
   app.notFound((c) => c.json(failure(404, '接口不存在'), 404))
   app.onError((err, c) => {
@@ -158,8 +158,9 @@ export function createSandbox(opts: SandboxOptions = {}) {
     callsTo(path: string, method?: string) {
       return calls.filter((c) => c.path === path && (!method || c.method === method.toUpperCase()))
     },
+    /** The last SMS code sent to a number, while it is unused. */
     smsCode(mobile: string) {
-      return sb.smsCodes.get(mobile)
+      return authState(sb).lastCode(mobile)
     },
   }
 }

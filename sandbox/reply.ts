@@ -1,5 +1,7 @@
+// Reply records and request readers shared by every area.
 import type { Context } from 'hono'
-import type { ApiResponse } from '../src/api/types'
+import type { ApiResponse, StudyWord } from '../src/api/types'
+import type { PageList } from '../src/api/book'
 
 export function ok<T>(c: Context, data: T, msg = '操作成功'): Response {
   const body: ApiResponse<T> = { status: 200, msg, message: msg, success: true, data }
@@ -23,3 +25,28 @@ export async function jsonBody<T = any>(c: Context): Promise<T> {
     return {} as T
   }
 }
+
+/** A positive whole number from a query or body value, else the fallback. */
+export function whole(v: unknown, fallback: number, max = 1000): number {
+  const n = Number(v)
+  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback
+}
+
+/** Page `page` (from 1) of `size` items, with the total. */
+export function paged<T>(all: T[], page: number, size: number): PageList<T> {
+  return { list: all.slice((page - 1) * size, page * size), total: all.length }
+}
+
+/** A recording address of the seed as the phone must fetch it: on the server that answered. */
+export function audioUrl(requestUrl: string, address: string): string {
+  if (!address || /^https?:\/\//.test(address)) return address
+  return new URL(requestUrl).origin + address
+}
+
+/** Word records with recording addresses on this server. */
+export function playableWords(c: Context, words: StudyWord[]): StudyWord[] {
+  return words.map((w) => ({ ...w, phoneticEnAudio: audioUrl(c.req.url, String(w.phoneticEnAudio ?? '')) }))
+}
+
+/** A body field that must be a text: anything else reads as the empty text. */
+export const textField = (v: unknown): string => (typeof v === 'string' ? v : '')

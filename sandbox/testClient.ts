@@ -12,5 +12,9 @@ export function sandboxClient(now = () => new Date(2027, 0, 5, 9).getTime()) {
     })
     return res.json()
   }
-  return { sb, tokenOf, call }
+  /** Calls as a seed user, named by phone number, with a token of his own. */
+  const callAs = (phone: string, method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+    call(tokenOf(phone), method, path, body, headers) as Promise<{ status: number; success: boolean; msg: string; data: any }>
+  const idOf = (phone: string) => sb.users.byPhone(phone)!.userId
+  return { sb, tokenOf, call, callAs, idOf }
 }

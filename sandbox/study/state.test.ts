@@ -1,14 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { StudyState, type Blitz } from './state'
+import { StudyState, studyState, type Blitz } from './state'
+import { createSandbox } from '../app'
+import { bookState } from '../books/state'
+import { reportState } from '../reports/state'
+import { reviewState } from '../reviews/state'
 
 const DAY = 24 * 3600 * 1000
 const T0 = new Date(2027, 0, 5, 9, 0, 0).getTime()
 
+/** The study state of a quiet sandbox whose clock reads `now.t`, with user 1 on book 1001. */
 function fresh(now = { t: T0 }) {
-  const s = new StudyState(() => now.t)
+  const sb = createSandbox({ quiet: true, now: () => now.t }).context
+  const s = studyState(sb)
   const blitz = s.chooseBook(1, 1001) as Blitz
-  return { s, blitz, now }
+  return { sb, s, blitz, now }
 }
 
 const unitIds = (b: Blitz, unitId: number) => [...b.words.values()].filter((w) => w.unitId === unitId).map((w) => w.infoId)
@@ -67,29 +73,27 @@ describe('study state', () => {
   })
 
   it('makes words due for the 21-day review by level and moves them on as they are reviewed', () => {
-    const { s, blitz, now } = fresh()
+    const { sb, s, blitz, now } = fresh()
     const [a, b] = unitIds(blitz, 101)
     s.recordStudy(1, blitz.blitzId, [{ infoId: a, learnLevel: 2 }, { infoId: b, learnLevel: 5 }])
     now.t += 3 * DAY
     expect(s.dueWords(blitz).map((w) => w.infoId)).toEqual([a])
     expect(s.learnBook(1).reviewWord).toBe(1)
-    const r = s.recordReview(1, blitz.blitzId, 2, [{ blitzLearnId: blitz.words.get(a)?.blitzLearnId, correctNo: 1 }])
+    const r = reviewState(sb).recordReview(1, blitz.blitzId, 2, [{ blitzLearnId: blitz.words.get(a)?.blitzLearnId, correctNo: 1 }])
     expect(r).toMatchObject({ hasReview: 1, forgottenNum: 0, notReview: 0, kind: 'day21Review' })
     expect(blitz.words.get(a)?.learnLevel).toBe(3)
     expect(s.dueWords(blitz)).toEqual([])
   })
 
-  it('empties the weekly review as it is done, and a new study makes the weekly review due again', () => {
-    const { s, blitz } = fresh()
+  it('empties the weekly review as it is done, and a new study puts its words into the weekly review', () => {
+    const { sb, s, blitz } = fresh()
     const [a, b] = unitIds(blitz, 101)
     s.recordStudy(1, blitz.blitzId, [{ infoId: a, errorNo: 0 }])
-    s.setReviewDone(1, 0, true)
-    s.recordReview(1, blitz.blitzId, 1, [{ infoId: a, correctNo: 0 }])
+    reviewState(sb).recordReview(1, blitz.blitzId, 1, [{ infoId: a, correctNo: 0 }])
     expect(s.weekWords(blitz)).toEqual([])
     expect(blitz.words.get(a)?.learnLevel).toBe(1)
     s.recordStudy(1, blitz.blitzId, [{ infoId: b, errorNo: 0 }])
     expect(s.weekWords(blitz).map((w) => w.infoId)).toEqual([b])
-    expect(s.reviewDone(1, 0)).toBe(false)
   })
 
   it('opens no unit after the last one and keeps a passed test passed', () => {
@@ -101,28 +105,30 @@ describe('study state', () => {
   })
 
   it('seeds the demo student part-way through book 1001', () => {
-    const s = new StudyState(() => T0)
-    s.seedDemo(1001, 1004)
+    const { sb } = fresh()
+    const s = new StudyState(sb)
+    s.seedDemo(1001)
     const book = s.learnBook(1001)
     expect(book).toMatchObject({ bookId: 1001, learnWord: 24, todayWord: 0, progress: 50 })
     expect(book.reviewWord).toBeGreaterThan(0)
     const blitz = s.currentBlitz(1001) as Blitz
     expect(s.units(blitz).map((u) => u.unitState)).toEqual([3, 3, 2, 1])
     expect(s.weekWords(blitz)).toEqual([])
-    expect(s.assignedBooks(1004).map((b) => b.bookId)).toEqual([2001])
     expect(s.currentBlitz(1004)).toBeUndefined()
+    expect(bookState(sb).assignedBooks(1004).map((b) => b.bookId)).toEqual([2001])
   })
 })
 
 describe('mastery and recite times', () => {
   it("sets a word's mastery only on the user's own study and keeps the recite times per user", () => {
-    const { s, blitz } = fresh()
+    const { sb, s, blitz } = fresh()
     const [infoId] = unitIds(blitz, 101)
     expect(s.setMastery(2, blitz.blitzId, infoId, 2)).toBe(false)
     expect(s.setMastery(1, blitz.blitzId, infoId, 2)).toBe(true)
     expect(blitz.words.get(infoId)?.master).toBe(2)
-    s.recordReciteTime(1, { type: 1, startTime: '2027-01-05 08:00:00', endTime: '2027-01-05 08:05:00' })
-    expect(s.reciteTimes(1)).toEqual([{ type: 1, startTime: '2027-01-05 08:00:00', endTime: '2027-01-05 08:05:00', at: T0 }])
-    expect(s.reciteTimes(2)).toEqual([])
+    const reports = reportState(sb)
+    reports.recordReciteTime(1, { type: 1, startTime: '2027-01-05 08:00:00', endTime: '2027-01-05 08:05:00' })
+    expect(reports.reciteTimes(1)).toEqual([{ type: 1, startTime: '2027-01-05 08:00:00', endTime: '2027-01-05 08:05:00', at: T0 }])
+    expect(reports.reciteTimes(2)).toEqual([])
   })
 })

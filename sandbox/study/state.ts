@@ -1,26 +1,27 @@
-// Study state of the sandbox: each user's studies of word books ("blitzes"), the state of their units and
-// words, their reports, favourites and review flags. One instance per sandbox (`studyState(sb)`); every
-// server area that reads or moves study progress goes through it.
+// Study progress of the sandbox: each user's studies of word books ("blitzes"), the state of their units and
+// words. One instance per sandbox (`studyState(sb)`); every area that reads or moves study progress goes
+// through it.
 //
 // API (all user-facing reads check that the blitz belongs to the user):
-//   currentBlitz(userId), blitzOf(userId, blitzId), chooseBook(userId, bookId), assignBook / assignedBooks
+//   currentBlitz(userId), blitzOf(userId, blitzId), chooseBook(userId, bookId)
 //   learnBook(userId)                 -> LearnBook of the current book (the empty record when none)
 //   units(blitz)                      -> BookUnit[] in book order
 //   palace(blitz)                     -> word counts by learn level "1".."8"
 //   unitWords(blitz, unitIds)         -> the words of those units not learnt yet, as StudyWord
 //   weekWords(blitz), dueWords(blitz) -> words of the weekly review / due for the 21-day review
-//   recordStudy(userId, blitzId, items, times)   -> StudyReport; moves words, units and counts on
-//   recordReview(userId, blitzId, type, wordList) -> StudyReport; moves reviewed words on
-//   passUnitTest, setUnitScore, report(s), reviewDone / setReviewDone, setCollected / isCollected
-import type { SandboxContext } from '../context'
+//   findWord(blitz, item)             -> the word a result item names
+//   recordStudy(userId, blitzId, items, times) -> StudyReport (through the reports area); moves words, units on
+//   passUnitTest, setUnitScore, setMastery
+import { areaState, type SandboxContext } from '../context'
 import { DEMO } from '../users'
-import { textbooks, wordBooks, type SeedCatalogueBook, type SeedTextbook, type SeedWordBook } from '../seed/content'
 import { seedWords } from '../seed/wordInfo'
+import { catalogueEntry, wordBook } from '../books/catalogue'
+import { reportState, type RunTimes, type StudyReport } from '../reports/state'
+import { wordState } from '../words/state'
 import type { BookUnit, LearnBook, PalaceCounts, UnitState, UnitTestState } from '../../src/api/book'
 import type { StudyWord } from '../../src/api/types'
-import type { BlitzReport } from '../../src/api/report'
 
-const DAY = 24 * 3600 * 1000
+export const DAY = 24 * 3600 * 1000
 export const MAX_LEVEL = 8
 /** Days after its last study at which a word of a level is due for the 21-day review; level 8 is mastered. */
 export const REVIEW_INTERVAL_DAYS: Record<number, number> = { 1: 1, 2: 2, 3: 4, 4: 7, 5: 15, 6: 21, 7: 30 }
@@ -79,76 +80,26 @@ export interface StudyItem {
   isCha?: number
 }
 
-/** One word of a review result. */
-export interface ReviewItem {
-  blitzLearnId?: string | number
+/** The fields by which a result item names its word. */
+export interface WordRef {
   infoId?: string | number
-  /** 1 remembered, 0 forgotten. */
-  correctNo?: number
-}
-
-/** A recite-time record as the study pages send it, with the moment it arrived. */
-export interface ReciteTime {
-  type: 0 | 1
-  startTime: string
-  endTime: string
-  at: number
-}
-
-export type ReportKind = 'study' | 'weekReview' | 'day21Review'
-
-/** One finished study or review: its figures as the app reads them, and whose study it was. */
-export interface StudyReport extends BlitzReport {
-  blitzReportId: string
-  createTime: string
-  blitzId: string
-  userId: number
-  kind: ReportKind
-  startTime: string
-  endTime: string
-}
-
-/** Local "YYYY-MM-DD HH:mm:ss" of a moment. */
-export function localDateTime(ms: number): string {
-  const d = new Date(ms)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+  wordId?: string | number
+  blitzLearnId?: string | number
 }
 
 const sameDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString()
-const clampLevel = (n: number) => Math.min(MAX_LEVEL, Math.max(1, Math.round(n)))
-
-/** A recording address of the seed as the phone must fetch it: on the server that answered. */
-export function audioUrl(requestUrl: string, address: string): string {
-  if (!address || /^https?:\/\//.test(address)) return address
-  return new URL(requestUrl).origin + address
-}
-
-export function catalogueEntry(bookId: number): { book: SeedCatalogueBook; textbook: SeedTextbook } | undefined {
-  for (const textbook of textbooks) {
-    const book = textbook.gradeBookList.find((b) => b.bookId === bookId)
-    if (book) return { book, textbook }
-  }
-  return undefined
-}
-
-export function wordBook(bookId: number): SeedWordBook | undefined {
-  return wordBooks.find((b) => b.bookId === bookId)
-}
+export const clampLevel = (n: number) => Math.min(MAX_LEVEL, Math.max(1, Math.round(n)))
 
 export class StudyState {
   private blitzes = new Map<string, Blitz>()
   private current = new Map<number, string>()
-  private assigned = new Map<number, number[]>()
-  private reports = new Map<string, StudyReport>()
-  private collected = new Map<number, Set<string>>()
-  /** Per user, the review kinds (0 weekly, 1 21-day) whose review is done. */
-  private reviewFlags = new Map<number, Set<number>>()
-  private reciteTimeLog = new Map<number, ReciteTime[]>()
   private nextBlitz = 7001
-  private nextReport = 9001
 
-  constructor(readonly now: () => number) {}
+  constructor(private readonly sb: SandboxContext) {}
+
+  private now(): number {
+    return this.sb.now()
+  }
 
   // ---- books ---------------------------------------------------------------------------------
 
@@ -170,22 +121,6 @@ export class StudyState {
     blitz ??= this.newBlitz(userId, bookId)
     this.current.set(userId, blitz.blitzId)
     return blitz
-  }
-
-  assignBook(userId: number, bookId: number): boolean {
-    if (!catalogueEntry(bookId)) return false
-    const list = this.assigned.get(userId) ?? []
-    if (!list.includes(bookId)) list.push(bookId)
-    this.assigned.set(userId, list)
-    return true
-  }
-
-  assignedBooks(userId: number): SeedCatalogueBook[] {
-    return (this.assigned.get(userId) ?? []).flatMap((id) => catalogueEntry(id)?.book ?? [])
-  }
-
-  totalWords(blitz: Blitz): number {
-    return blitz.words.size
   }
 
   learnBook(userId: number): LearnBook {
@@ -239,7 +174,7 @@ export class StudyState {
       phoneticUs: seed?.phoneticUs ?? '',
       translation: seed?.translation ?? '',
       phoneticEnAudio: seed?.phoneticEnAudio ?? '',
-      isCollected: this.isCollected(blitz.userId, w.infoId) ? 1 : 0,
+      isCollected: wordState(this.sb).isCollected(blitz.userId, w.infoId) ? 1 : 0,
       isRecommend: 0,
       finesseIndex: w.learnLevel,
     }
@@ -273,8 +208,9 @@ export class StudyState {
     })
   }
 
-  private findWord(blitz: Blitz, item: StudyItem | ReviewItem): WordProgress | undefined {
-    const id = (item as StudyItem).infoId ?? (item as StudyItem).wordId
+  /** The word of the blitz that a result item names by `infoId` (or `wordId`), else by `blitzLearnId`. */
+  findWord(blitz: Blitz, item: WordRef): WordProgress | undefined {
+    const id = item.infoId ?? item.wordId
     if (id !== undefined && id !== null && id !== '') {
       const w = blitz.words.get(String(id))
       if (w) return w
@@ -291,7 +227,7 @@ export class StudyState {
    * all learnt is done, its test becomes due and the next locked unit opens. Unknown words are skipped.
    * Undefined when the blitz is not the user's.
    */
-  recordStudy(userId: number, blitzId: string | number, items: unknown, times: { startTime?: string; endTime?: string } = {}): StudyReport | undefined {
+  recordStudy(userId: number, blitzId: string | number, items: unknown, times: RunTimes = {}): StudyReport | undefined {
     const blitz = this.blitzOf(userId, blitzId)
     if (!blitz) return undefined
     const now = this.now()
@@ -319,8 +255,7 @@ export class StudyState {
       touched.add(w.unitId)
     }
     for (const unitId of touched) this.advanceUnit(blitz, unitId)
-    if (counted) this.setReviewDone(userId, 0, false)
-    return this.addReport(blitz, 'study', counted, wrong, 0, times)
+    return reportState(this.sb).add(userId, blitz.blitzId, 'study', { counted, wrong, notReview: 0 }, times)
   }
 
   private advanceUnit(blitz: Blitz, unitId: number): void {
@@ -336,63 +271,6 @@ export class StudyState {
     } else if (unit.unitState === 1) {
       unit.unitState = 2
     }
-  }
-
-  /**
-   * Records a review (type 1 weekly, 2 the 21-day review): a remembered word goes one level up, a forgotten
-   * one back to level 1; both count as studied now. Undefined when the blitz is not the user's.
-   */
-  recordReview(userId: number, blitzId: string | number, type: 1 | 2, wordList: unknown, times: { startTime?: string; endTime?: string } = {}): StudyReport | undefined {
-    const blitz = this.blitzOf(userId, blitzId)
-    if (!blitz) return undefined
-    const due = new Set((type === 1 ? this.weekWords(blitz) : this.dueWords(blitz)).map((w) => w.infoId))
-    const now = this.now()
-    let counted = 0
-    let forgotten = 0
-    for (const item of Array.isArray(wordList) ? (wordList as ReviewItem[]) : []) {
-      if (!item || typeof item !== 'object') continue
-      const w = this.findWord(blitz, item)
-      if (!w || !w.learnt) continue
-      const remembered = Number(item.correctNo) === 1
-      counted++
-      if (!remembered) forgotten++
-      w.learnLevel = remembered ? clampLevel(w.learnLevel + 1) : 1
-      if (!remembered) w.master = 0
-      w.lastStudied = now
-      if (type === 1) w.weekReviewed = true
-      due.delete(w.infoId)
-    }
-    return this.addReport(blitz, type === 1 ? 'weekReview' : 'day21Review', counted, forgotten, due.size, times)
-  }
-
-  private addReport(blitz: Blitz, kind: ReportKind, counted: number, wrong: number, notReview: number, times: { startTime?: string; endTime?: string }): StudyReport {
-    const now = this.now()
-    const report: StudyReport = {
-      blitzReportId: String(this.nextReport++),
-      blitzId: blitz.blitzId,
-      userId: blitz.userId,
-      kind,
-      startTime: String(times.startTime ?? ''),
-      endTime: String(times.endTime ?? ''),
-      createTime: localDateTime(now),
-      hasReview: counted,
-      forgottenNum: wrong,
-      correctness: counted ? Math.round(((counted - wrong) * 100) / counted) : 0,
-      needReview: wrong,
-      notReview,
-    }
-    this.reports.set(report.blitzReportId, report)
-    return report
-  }
-
-  report(userId: number, blitzReportId: string | number): StudyReport | undefined {
-    const r = this.reports.get(String(blitzReportId))
-    return r && r.userId === userId ? r : undefined
-  }
-
-  /** The user's reports of a blitz, newest first. */
-  reportsOf(userId: number, blitzId: string | number, kind?: ReportKind): StudyReport[] {
-    return [...this.reports.values()].filter((r) => r.userId === userId && r.blitzId === String(blitzId) && (!kind || r.kind === kind)).reverse()
   }
 
   /** Marks a unit's test passed. False when the blitz or unit is not the user's. */
@@ -418,45 +296,6 @@ export class StudyState {
     return true
   }
 
-  /** Keeps a recite-time record: type 0 recognition or before-test, 1 spelling. */
-  recordReciteTime(userId: number, record: Omit<ReciteTime, 'at'>): void {
-    const list = this.reciteTimeLog.get(userId) ?? []
-    list.push({ ...record, at: this.now() })
-    this.reciteTimeLog.set(userId, list)
-  }
-
-  reciteTimes(userId: number): ReciteTime[] {
-    return this.reciteTimeLog.get(userId) ?? []
-  }
-
-  // ---- flags ---------------------------------------------------------------------------------
-
-  reviewDone(userId: number, reviewType: number): boolean {
-    return this.reviewFlags.get(userId)?.has(reviewType) ?? false
-  }
-
-  setReviewDone(userId: number, reviewType: number, done: boolean): void {
-    const set = this.reviewFlags.get(userId) ?? new Set<number>()
-    if (done) set.add(reviewType)
-    else set.delete(reviewType)
-    this.reviewFlags.set(userId, set)
-  }
-
-  isCollected(userId: number, infoId: string | number): boolean {
-    return this.collected.get(userId)?.has(String(infoId)) ?? false
-  }
-
-  setCollected(userId: number, infoId: string | number, on: boolean): void {
-    const set = this.collected.get(userId) ?? new Set<string>()
-    if (on) set.add(String(infoId))
-    else set.delete(String(infoId))
-    this.collected.set(userId, set)
-  }
-
-  collectedWords(userId: number): string[] {
-    return [...(this.collected.get(userId) ?? [])]
-  }
-
   // ---- set-up --------------------------------------------------------------------------------
 
   private newBlitz(userId: number, bookId: number): Blitz {
@@ -480,43 +319,32 @@ export class StudyState {
   /**
    * The demo student studies book 1001: units 1 and 2 done and tested (learnt ten and eight days ago at
    * levels 1 to 8, so that some words are due for the 21-day review and none for the weekly one), unit 3
-   * open, unit 4 locked. Teachers assigned him books 1001 and 2001, and 陈小雨 book 2001.
+   * open, unit 4 locked.
    */
-  seedDemo(studentId: number | undefined, otherStudentId: number | undefined): void {
-    if (studentId !== undefined) {
-      const blitz = this.chooseBook(studentId, 1001)
-      if (blitz) {
-        const levels: Record<number, number[]> = { 101: [8, 8, 7, 6, 6, 5, 5, 4, 4, 3, 3, 2], 102: [6, 5, 4, 4, 3, 3, 3, 2, 2, 2, 1, 1] }
-        const daysAgo: Record<number, number> = { 101: 10, 102: 8 }
-        const now = this.now()
-        for (const [unitId, list] of Object.entries(levels)) {
-          const words = [...blitz.words.values()].filter((w) => w.unitId === Number(unitId))
-          words.forEach((w, i) => {
-            const at = now - daysAgo[Number(unitId)] * DAY
-            Object.assign(w, { learnt: true, learnLevel: list[i] ?? 1, master: (list[i] ?? 1) >= 5 ? 1 : 2, firstLearnt: at, lastStudied: at, studyCount: 1 })
-          })
-        }
-        const [u1, u2, u3] = blitz.units
-        Object.assign(u1, { unitState: 3, test: 1, bscore: 60, ascore: 95 })
-        Object.assign(u2, { unitState: 3, test: 1, bscore: 55, ascore: 90 })
-        Object.assign(u3, { unitState: 2 })
-      }
-      this.assignBook(studentId, 1001)
-      this.assignBook(studentId, 2001)
+  seedDemo(studentId: number): void {
+    const blitz = this.chooseBook(studentId, 1001)
+    if (!blitz) return
+    const levels: Record<number, number[]> = { 101: [8, 8, 7, 6, 6, 5, 5, 4, 4, 3, 3, 2], 102: [6, 5, 4, 4, 3, 3, 3, 2, 2, 2, 1, 1] }
+    const daysAgo: Record<number, number> = { 101: 10, 102: 8 }
+    const now = this.now()
+    for (const [unitId, list] of Object.entries(levels)) {
+      const words = [...blitz.words.values()].filter((w) => w.unitId === Number(unitId))
+      words.forEach((w, i) => {
+        const at = now - daysAgo[Number(unitId)] * DAY
+        Object.assign(w, { learnt: true, learnLevel: list[i] ?? 1, master: (list[i] ?? 1) >= 5 ? 1 : 2, firstLearnt: at, lastStudied: at, studyCount: 1 })
+      })
     }
-    if (otherStudentId !== undefined) this.assignBook(otherStudentId, 2001)
+    const [u1, u2, u3] = blitz.units
+    Object.assign(u1, { unitState: 3, test: 1, bscore: 60, ascore: 95 })
+    Object.assign(u2, { unitState: 3, test: 1, bscore: 55, ascore: 90 })
+    Object.assign(u3, { unitState: 2 })
   }
 }
 
-const states = new WeakMap<SandboxContext, StudyState>()
-
-/** The study state of a sandbox instance, made (and seeded) on first use. */
-export function studyState(sb: SandboxContext): StudyState {
-  let s = states.get(sb)
-  if (!s) {
-    s = new StudyState(() => sb.now())
-    s.seedDemo(sb.users.byPhone(DEMO.student.phone)?.userId, sb.users.byPhone('13800000005')?.userId)
-    states.set(sb, s)
-  }
+/** The study progress of a sandbox, made (and seeded) on first use. */
+export const studyState = areaState((sb) => {
+  const s = new StudyState(sb)
+  const student = sb.users.byPhone(DEMO.student.phone)
+  if (student) s.seedDemo(student.userId)
   return s
-}
+})

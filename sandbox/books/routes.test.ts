@@ -53,13 +53,4 @@ describe('book endpoints', () => {
     const byTextbook = (await call(t, 'GET', '/recite/word-Lexicon/searchBook?bookName=' + encodeURIComponent('远帆'))).data
     expect(byTextbook[0].textbookList[0].gradeBookList).toEqual([])
   })
-
-  it('tells the review status of each kind apart', async () => {
-    const { tokenOf, call } = setup()
-    const t = tokenOf(DEMO.student.phone)
-    expect((await call(t, 'GET', '/recite/mistake/status?reviewType=0')).data).toBe(0)
-    await call(t, 'PUT', '/recite/mistake/status?hadReview=1&reviewType=0', {})
-    expect((await call(t, 'GET', '/recite/mistake/status?reviewType=0')).data).toBe(1)
-    expect((await call(t, 'GET', '/recite/mistake/status?reviewType=1')).data).toBe(0)
-  })
 })

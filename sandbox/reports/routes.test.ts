@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { sandboxClient } from '../testClient'
 import { DEMO } from '../users'
 import { studyState } from '../study/state'
+import { reportState } from './state'
 
 function setup() {
   const { sb, tokenOf, call } = sandboxClient()
@@ -57,11 +58,11 @@ describe('report endpoints', () => {
   })
 
   it('records word mastery and recite times', async () => {
-    const { state, blitz, student, token, call } = setup()
+    const { sb, blitz, student, token, call } = setup()
     const [w] = [...blitz.words.values()]
     await call(token, 'POST', '/recite/selfTesting/wordMaster', [{ infoId: w.infoId, master: 2, blitzId: blitz.blitzId }, { infoId: w.infoId, master: 7, blitzId: blitz.blitzId }])
     expect(w.master).toBe(2)
     await call(token, 'POST', '/recite/selfTesting/wordReciteTime', { type: 1, startTime: '2027-01-05 08:00:00', endTime: '2027-01-05 08:03:00' })
-    expect(state.reciteTimes(student.userId)).toMatchObject([{ type: 1, startTime: '2027-01-05 08:00:00', endTime: '2027-01-05 08:03:00' }])
+    expect(reportState(sb.context).reciteTimes(student.userId)).toMatchObject([{ type: 1, startTime: '2027-01-05 08:00:00', endTime: '2027-01-05 08:03:00' }])
   })
 })

@@ -1,0 +1,13 @@
+// Every server area of the sandbox, in the order their endpoints are registered. A new area adds its module here.
+import type { SandboxArea } from './context'
+import { authArea } from './auth/routes'
+import { profileArea } from './profile/routes'
+import { notificationArea } from './notifications/routes'
+import { bookArea } from './books/routes'
+import { studyArea } from './study/routes'
+import { reviewArea } from './reviews/routes'
+import { reportArea } from './reports/routes'
+import { wordArea } from './words/routes'
+import { settingArea } from './settings/routes'
+
+export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea]

@@ -1,0 +1,69 @@
+// Reviews: the weekly and the 21-day review of studied words, and whether each is done.
+import { areaState, type SandboxContext } from '../context'
+import { clampLevel, studyState, type WordRef } from '../study/state'
+import { reportState, type RunTimes, type StudyReport } from '../reports/state'
+
+/** One word of a review result. */
+export interface ReviewItem extends WordRef {
+  /** 1 remembered, 0 forgotten. */
+  correctNo?: number
+}
+
+export class ReviewState {
+  /** Per user, the review kinds (0 weekly, 1 21-day) whose review is done. */
+  private reviewFlags = new Map<number, Set<number>>()
+  /** Per user, the review-status value the home page keeps (`hadReview`). */
+  private hadReview = new Map<number, number>()
+
+  constructor(private readonly sb: SandboxContext) {}
+
+  reviewDone(userId: number, reviewType: number): boolean {
+    return this.reviewFlags.get(userId)?.has(reviewType) ?? false
+  }
+
+  setReviewDone(userId: number, reviewType: number, done: boolean): void {
+    const set = this.reviewFlags.get(userId) ?? new Set<number>()
+    if (done) set.add(reviewType)
+    else set.delete(reviewType)
+    this.reviewFlags.set(userId, set)
+  }
+
+  hadReviewValue(userId: number): number {
+    return this.hadReview.get(userId) ?? 0
+  }
+
+  setHadReview(userId: number, value: number): void {
+    this.hadReview.set(userId, value)
+  }
+
+  /**
+   * Records a review (type 1 weekly, 2 the 21-day review): a remembered word goes one level up, a forgotten
+   * one back to level 1; both count as studied now. Undefined when the blitz is not the user's.
+   */
+  recordReview(userId: number, blitzId: string | number, type: 1 | 2, wordList: unknown, times: RunTimes = {}): StudyReport | undefined {
+    const study = studyState(this.sb)
+    const blitz = study.blitzOf(userId, blitzId)
+    if (!blitz) return undefined
+    const due = new Set((type === 1 ? study.weekWords(blitz) : study.dueWords(blitz)).map((w) => w.infoId))
+    const now = this.sb.now()
+    let counted = 0
+    let forgotten = 0
+    for (const item of Array.isArray(wordList) ? (wordList as ReviewItem[]) : []) {
+      if (!item || typeof item !== 'object') continue
+      const w = study.findWord(blitz, item)
+      if (!w || !w.learnt) continue
+      const remembered = Number(item.correctNo) === 1
+      counted++
+      if (!remembered) forgotten++
+      w.learnLevel = remembered ? clampLevel(w.learnLevel + 1) : 1
+      if (!remembered) w.master = 0
+      w.lastStudied = now
+      if (type === 1) w.weekReviewed = true
+      due.delete(w.infoId)
+    }
+    const kind = type === 1 ? 'weekReview' : 'day21Review'
+    return reportState(this.sb).add(userId, blitz.blitzId, kind, { counted, wrong: forgotten, notReview: due.size }, times)
+  }
+}
+
+export const reviewState = areaState((sb) => new ReviewState(sb))

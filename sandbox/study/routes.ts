@@ -1,0 +1,35 @@
+// Results of a study run: the study report and each word's mastery.
+import type { SandboxArea } from '../context'
+import { jsonBody, ok, refuse, textField as text } from '../reply'
+import { reviewState } from '../reviews/state'
+import { studyState } from './state'
+
+export const studyArea: SandboxArea = {
+  name: 'study',
+  routes(app, sb) {
+    const state = () => studyState(sb)
+
+    app.post('/recite/blitz/addLearnWord', async (c) => {
+      const body = await jsonBody<{ blitzId?: string | number; startTime?: unknown; endTime?: unknown; learnWordList?: unknown }>(c)
+      if (!Array.isArray(body.learnWordList)) return refuse(c, '学习记录不能为空')
+      const userId = c.get('user').userId
+      const report = state().recordStudy(userId, body.blitzId ?? '', body.learnWordList, { startTime: text(body.startTime), endTime: text(body.endTime) })
+      if (!report) return refuse(c, '词书学习记录不存在', 404)
+      // Newly studied words make the weekly review due again.
+      if (report.hasReview) reviewState(sb).setReviewDone(userId, 0, false)
+      return ok(c, report.blitzReportId)
+    })
+
+    app.post('/recite/selfTesting/wordMaster', async (c) => {
+      const list = await jsonBody<unknown>(c)
+      if (!Array.isArray(list)) return refuse(c, '参数错误')
+      const userId = c.get('user').userId
+      for (const item of list as Array<{ infoId?: unknown; master?: unknown; blitzId?: string | number }>) {
+        const master = Number(item?.master)
+        if (master !== 0 && master !== 1 && master !== 2) continue
+        state().setMastery(userId, item.blitzId ?? '', String(item.infoId ?? ''), master)
+      }
+      return ok(c, null)
+    })
+  },
+}
