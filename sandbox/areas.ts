@@ -9,5 +9,6 @@ import { reviewArea } from './reviews/routes'
 import { reportArea } from './reports/routes'
 import { wordArea } from './words/routes'
 import { settingArea } from './settings/routes'
+import { coachArea } from './coach/routes'
 
-export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea]
+export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, coachArea]

@@ -1,7 +1,5 @@
-// The binding between a coach and a student as both sides see it: 0 requested by the coach, 1 refused by the
-// student, 2 bound.
-
-export type BindState = 0 | 1 | 2
+// The binding between a coach and a student as both sides see it.
+import type { BindState } from '@/api/teacher'
 
 export const REQUESTED: BindState = 0
 export const REFUSED: BindState = 1
