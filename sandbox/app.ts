@@ -11,6 +11,7 @@ import { areas } from './areas'
 import { authState } from './auth/state'
 import { sandboxSetting } from './env'
 import { failure } from './reply'
+import { IDEMPOTENCY_HEADER, idempotency } from './idempotency'
 
 export interface LoggedCall {
   method: string
@@ -42,6 +43,9 @@ export interface SandboxOptions {
   testHooks?: boolean
 }
 
+/** The headers the app sends: the fixed ones of every call, the per-call user and category, and the run key. */
+export const ALLOWED_HEADERS = ['Content-Type', 'Authorization', 'Channel', 'Brand', 'Model', 'appUseSys', 'agent', 'queryId', 'categoryId', IDEMPOTENCY_HEADER]
+
 const AUDIO_DIR = join(dirname(fileURLToPath(import.meta.url)), 'audio') + sep
 const PUBLIC_PATHS = /^\/(authorize\/|audio\/|__sandbox\/)/
 
@@ -58,7 +62,7 @@ export function createSandbox(opts: SandboxOptions = {}) {
   }
 
   const app = new Hono<SbEnv>()
-  app.use('*', cors({ origin: (o) => o || '*', allowHeaders: ['*'], allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], maxAge: 600 }))
+  app.use('*', cors({ origin: (o) => o || '*', allowHeaders: ALLOWED_HEADERS, allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], maxAge: 600 }))
 
   // Call log and fault injection.
   app.use('*', async (c, next) => {
@@ -103,6 +107,8 @@ export function createSandbox(opts: SandboxOptions = {}) {
     c.set('user', user)
     return next()
   })
+
+  app.use('*', idempotency(sb))
 
   app.get('/audio/*', async (c) => {
     const rel = decodeURIComponent(new URL(c.req.url).pathname.slice('/audio/'.length))

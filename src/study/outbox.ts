@@ -1,0 +1,90 @@
+// Results waiting for the server. A result is kept in storage (key `outbox`) from the moment it is made until the
+// server has taken it, so that it outlives timeouts, back keys and a closed app. Each kept result carries a key of
+// its own, made once; every send of it carries that key as `Idempotency-Key`, and the server answers a repeated
+// key with the reply it gave the first time instead of recording the result again.
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { randomInt, secureRandomBytes } from '@/platform/random'
+import { clock } from '@/platform/clock'
+
+export interface OutboxItem<P = unknown> {
+  /** The run's key, sent as `Idempotency-Key` with every send of this result. */
+  key: string
+  /** What the result is (e.g. a study report), so that each road finds its own. */
+  kind: string
+  /** The user whose result it is (the stored `userId` when it was kept). */
+  userId: string | number
+  payload: P
+  /** When it was kept, in ms since the epoch. */
+  madeAt: number
+}
+
+export type IdempotencyHeaders = { 'Idempotency-Key': string }
+
+const KEY = 'outbox'
+const KEY_BYTES = 16
+
+function isItem(v: unknown): v is OutboxItem {
+  if (!v || typeof v !== 'object') return false
+  const r = v as Record<string, unknown>
+  return typeof r.key === 'string' && r.key !== '' && typeof r.kind === 'string' && (typeof r.userId === 'string' || typeof r.userId === 'number')
+}
+
+function readAll(): OutboxItem[] {
+  const stored = getStorageSync<unknown>(KEY)
+  return Array.isArray(stored) ? stored.filter(isItem) : []
+}
+
+function writeAll(items: OutboxItem[]): void {
+  setStorageSync(KEY, items)
+}
+
+/** The signed-in user's id as text, or '' when nobody is signed in. */
+function currentUser(): string {
+  const id = getStorageSync<unknown>('userId')
+  return id === null || id === undefined ? '' : String(id)
+}
+
+/** A fresh key of 32 hex digits, from the secure source where the platform has one. */
+function freshKey(): string {
+  const bytes = secureRandomBytes(KEY_BYTES) ?? Uint8Array.from({ length: KEY_BYTES }, () => randomInt(256))
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
+}
+
+/** Keeps a new result of the signed-in user, with a key of its own. */
+export function keepResult<P>(kind: string, payload: P): OutboxItem<P> {
+  const item: OutboxItem<P> = { key: freshKey(), kind, userId: getStorageSync<string | number>('userId'), payload, madeAt: clock.now() }
+  writeAll([...readAll(), item])
+  return item
+}
+
+/** The signed-in user's kept results of a kind, oldest first. Results of any other user are removed. */
+export function keptResults<P>(kind: string): OutboxItem<P>[] {
+  const me = currentUser()
+  if (me === '') return []
+  const all = readAll()
+  const mine = all.filter((i) => String(i.userId) === me)
+  if (mine.length !== all.length) writeAll(mine)
+  return mine.filter((i) => i.kind === kind).sort((a, b) => a.madeAt - b.madeAt) as OutboxItem<P>[]
+}
+
+/**
+ * Sends a kept result with its key; removes it once `accepted` says the server has taken it, and keeps it when the
+ * send fails or is refused. A result of another user than the signed-in one is not sent (the call rejects).
+ */
+export async function deliverResult<P, R>(
+  item: OutboxItem<P>,
+  send: (payload: P, headers: IdempotencyHeaders) => Promise<R>,
+  accepted: (reply: R) => boolean,
+): Promise<R> {
+  if (String(item.userId) !== currentUser()) throw new Error('outbox: the result belongs to another user')
+  const reply = await send(item.payload, { 'Idempotency-Key': item.key })
+  if (accepted(reply)) dropResult(item.key)
+  return reply
+}
+
+/** Removes a kept result. */
+export function dropResult(key: string): void {
+  const all = readAll()
+  const rest = all.filter((i) => i.key !== key)
+  if (rest.length !== all.length) writeAll(rest)
+}
