@@ -1,4 +1,5 @@
-// Sums the Vitest and Playwright JSON reports into one line "N passed, M failed".
+// Sums the Vitest and Playwright JSON reports into one line "N passed, M failed"; a failed production build
+// (BUILD_RC other than 0) counts as one failure.
 import { readFileSync, existsSync } from 'node:fs'
 
 const [vitestFile, e2eFile] = process.argv.slice(2)
@@ -23,6 +24,11 @@ if (existsSync(e2eFile)) {
   skipped += s.skipped ?? 0
 } else {
   console.log('browser tests did not run')
+  failed += 1
+}
+
+if (process.env.BUILD_RC && process.env.BUILD_RC !== '0') {
+  console.log('the production build failed')
   failed += 1
 }
 

@@ -5,7 +5,7 @@ import './styles.css'
 import { installRequestClient } from './utils/request'
 import { setRouteResolver } from './platform/navigator'
 import { routeResolver } from './app/pages'
-import { installAppEvents, preloadNativeStorage } from './platform/native'
+import { installAppEvents, logUnhandledRejections, preloadNativeStorage } from './platform/native'
 
 async function start(): Promise<void> {
   await preloadNativeStorage()
@@ -19,5 +19,5 @@ async function start(): Promise<void> {
   void installAppEvents()
 }
 
-window.addEventListener('unhandledrejection', (e) => console.error('未处理的异常', e.reason))
+logUnhandledRejections()
 void start()

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { boot } from './harness'
-import { navigateBack, navigateTo, redirectTo, reLaunch } from '@/platform/navigator'
-import { setStorageSync, getStorageSync, removeStorageSync } from '@/platform/storage'
+import { navigateBack, navigateTo, redirectTo, reLaunch, type PageUrl } from '@/platform/navigator'
+import { storeRaw } from './fakes'
+import { getStorageSync, removeStorageSync } from '@/platform/storage'
 import { routes } from '@/app/routes'
 
 describe('app root', () => {
@@ -29,8 +30,9 @@ describe('app root', () => {
 describe('page stack', () => {
   it('pushes, replaces, goes back and relaunches; a page opened from a handler loads after the handler', async () => {
     const h = await boot({ entry: 'pages/tolva_pages/addstu/addstu' })
-    setStorageSync('myTo', 'x')
-    navigateTo('/pages/tolva_pages/zsstu/zsstu?type=3&obj={"a":"中文"}')
+    storeRaw('myTo', 'x')
+    // A url may start with "/".
+    navigateTo('/pages/tolva_pages/zsstu/zsstu?type=3&obj={"a":"中文"}' as PageUrl)
     removeStorageSync('myTo')
     await h.settle()
     expect(h.stack()).toEqual(['pages/tolva_pages/addstu/addstu', 'pages/tolva_pages/zsstu/zsstu'])

@@ -3,6 +3,10 @@ import type { Clock } from '@/platform/clock'
 import type { ModalOptions, ToastOptions, UiImpl } from '@/platform/ui'
 import type { AudioPlayer } from '@/platform/audio'
 import type { DeviceImpl } from '@/platform/device'
+import { setStorageSync, type StorageKey } from '@/platform/storage'
+
+/** Stores any value under a key, as another version of the app or a damaged store may have left it. */
+export const storeRaw = setStorageSync as (key: StorageKey, value: unknown) => void
 
 /** A clock whose time moves only when the test says so. Starts on 2027-01-05 (a Tuesday) 09:00 local. */
 export class FakeClock implements Clock {

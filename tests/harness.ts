@@ -2,14 +2,14 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import App from '@/App.vue'
-import { memoryBackend, setStorageBackend, getStorageSync, setStorageSync, storageKeys, setPlatformValue } from '@/platform/storage'
+import { memoryBackend, setStorageBackend, getStorageSync, setStorageSync, storageKeys, setPlatformValue, type StorageKey } from '@/platform/storage'
 import { setClock } from '@/platform/clock'
 import { setUiImpl } from '@/platform/ui'
 import { setAudioFactory } from '@/platform/audio'
 import { setDeviceImpl } from '@/platform/device'
 import { setSystemInfo, type PlatformName } from '@/platform/system'
 import { setFetch } from '@/platform/http'
-import { loadingPages, navigateTo, pageStack, resetPageStack, setRouteResolver, topPage, type PageEntry } from '@/platform/navigator'
+import { loadingPages, navigateTo, pageStack, resetPageStack, setRouteResolver, topPage, type PageEntry, type PageUrl } from '@/platform/navigator'
 import { setRandom } from '@/platform/random'
 import { routeResolver } from '@/app/pages'
 import { installRequestClient, RequestClient } from '@/utils/request'
@@ -17,14 +17,14 @@ import { consentConfig } from '@/app/consent'
 import { createSandbox, type Sandbox } from '../sandbox/app'
 import { DEMO } from '../sandbox/users'
 import { LOGIN_KEYS } from '@/api/types'
-import { FakeAudioPlayer, FakeClock, FakeDevice, FakeUi } from './fakes'
+import { FakeAudioPlayer, FakeClock, FakeDevice, FakeUi, storeRaw } from './fakes'
 
 export interface BootOptions {
   /** Storage values before the app starts (orgCode and venv are written again by the start). */
-  storage?: Record<string, unknown>
+  storage?: Partial<Record<StorageKey, unknown>>
   platform?: PlatformName
   /** Route to open instead of the entry page. */
-  entry?: string
+  entry?: PageUrl
   /** A fixed random source. */
   random?: () => number
   /** Android only: whether the privacy consent was given before (default true). */
@@ -39,22 +39,24 @@ const macrotask = () => new Promise<void>((r) => setTimeout(r, 0))
 
 let current: VueWrapper | null = null
 
-export async function boot(opts: BootOptions = {}) {
-  current?.unmount()
-  resetPageStack()
+/** Stores the token and the login keys of a seed user (by demo name or phone), as a login would. */
+function signInAs(sandbox: Sandbox, login: string): void {
+  const phone = login in DEMO ? DEMO[login as keyof typeof DEMO].phone : login
+  const user = sandbox.users.byPhone(phone)
+  if (!user) throw new Error('no seed user ' + login)
+  const data = sandbox.users.loginData(user, sandbox.users.issueToken(user))
+  setStorageSync('token', data.refreshToken)
+  for (const k of LOGIN_KEYS) setStorageSync(k, data[k])
+}
+
+/** Puts a recording fake under every platform module and the sandbox under the request client. */
+function installFakes(opts: BootOptions) {
   const backend = memoryBackend()
   setStorageBackend(backend)
   const clock = new FakeClock()
   const sandbox: Sandbox = createSandbox({ now: clock.now, quiet: true })
-  if (opts.login) {
-    const phone = opts.login in DEMO ? DEMO[opts.login as keyof typeof DEMO].phone : opts.login
-    const user = sandbox.users.byPhone(phone)
-    if (!user) throw new Error('no seed user ' + opts.login)
-    const data = sandbox.users.loginData(user, sandbox.users.issueToken(user))
-    setStorageSync('token', data.refreshToken)
-    for (const k of LOGIN_KEYS) setStorageSync(k, data[k])
-  }
-  for (const [k, v] of Object.entries(opts.storage ?? {})) setStorageSync(k, v)
+  if (opts.login) signInAs(sandbox, opts.login)
+  for (const [k, v] of Object.entries(opts.storage ?? {})) storeRaw(k as StorageKey, v)
   if (opts.consented !== false) setPlatformValue('privacyConsent', consentConfig.version)
   setClock(clock)
   const ui = new FakeUi()
@@ -72,31 +74,31 @@ export async function boot(opts: BootOptions = {}) {
   setFetch((url, init) => sandbox.fetch(url, init))
   installRequestClient(new RequestClient(opts.orgCode))
   setRouteResolver(routeResolver)
+  return { backend, clock, sandbox, ui, players, device }
+}
 
-  const host = document.createElement('div')
-  document.body.appendChild(host)
-  const wrapper = mount(App, { props: { entry: opts.entry }, attachTo: host })
-  current = wrapper
-
-  async function settle(): Promise<void> {
-    for (let round = 0; round < 4; round++) {
-      let waited = 0
-      // A page's first load compiles its chunk, which takes a while on a busy machine.
-      while (loadingPages.count > 0 && waited < 20000) {
-        await new Promise((r) => setTimeout(r, 5))
-        waited += 5
-      }
-      await macrotask()
-      await nextTick()
+/** Lets pending page loads, promises and renders finish. A page's first load compiles its chunk, which takes a
+ * while on a busy machine. */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 4; round++) {
+    let waited = 0
+    while (loadingPages.count > 0 && waited < 20000) {
+      await new Promise((r) => setTimeout(r, 5))
+      waited += 5
     }
+    await macrotask()
+    await nextTick()
   }
+}
 
-  function topEntry(): PageEntry {
-    const e = topPage()
-    if (!e) throw new Error('no page open')
-    return e
-  }
+function topEntry(): PageEntry {
+  const e = topPage()
+  if (!e) throw new Error('no page open')
+  return e
+}
 
+/** Lookups in the rendered app: the top page, and elements by selector or by their own text. */
+function queries(host: HTMLElement) {
   function topEl(): HTMLElement {
     const e = topEntry()
     const el = host.querySelector<HTMLElement>(`.page-host[data-route="${e.route}"]:not([style*="display: none"])`)
@@ -119,16 +121,35 @@ export async function boot(opts: BootOptions = {}) {
     return el
   }
 
+  function exists(target: string): boolean {
+    try {
+      find(target)
+      return true
+    } catch {
+      return false
+    }
+  }
+
+  return { topEl, find, exists }
+}
+
+export async function boot(opts: BootOptions = {}) {
+  current?.unmount()
+  resetPageStack()
+  const fakes = installFakes(opts)
+  const { clock, ui } = fakes
+
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const wrapper = mount(App, { props: { entry: opts.entry }, attachTo: host })
+  current = wrapper
+  const { topEl, find, exists } = queries(host)
+
   await settle()
 
   return {
+    ...fakes,
     wrapper,
-    sandbox,
-    clock,
-    ui,
-    device,
-    players,
-    backend,
     settle,
     /** The page on top of the stack. */
     top: topEntry,
@@ -140,14 +161,7 @@ export async function boot(opts: BootOptions = {}) {
     text: () => topEl().textContent ?? '',
     has: (text: string) => (topEl().textContent ?? '').includes(text),
     find,
-    exists: (target: string) => {
-      try {
-        find(target)
-        return true
-      } catch {
-        return false
-      }
-    },
+    exists,
     async tap(target: string | Element) {
       const el = typeof target === 'string' ? find(target) : target
       ;(el as HTMLElement).click()
@@ -161,7 +175,7 @@ export async function boot(opts: BootOptions = {}) {
       input.dispatchEvent(new Event('change', { bubbles: true }))
       await settle()
     },
-    async open(url: string) {
+    async open(url: PageUrl) {
       navigateTo(url)
       await settle()
     },
@@ -175,7 +189,7 @@ export async function boot(opts: BootOptions = {}) {
       m.resolve(confirm)
       await settle()
     },
-    get: (key: string) => getStorageSync(key),
+    get: (key: StorageKey) => getStorageSync(key),
     keys: () => storageKeys().sort(),
     toasts: () => ui.toasts.map((t) => t.title),
     lastToast: () => ui.lastToast,

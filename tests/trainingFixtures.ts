@@ -1,5 +1,6 @@
 // Fixtures of the training and strengthening page tests: marked words, the study settings of a mode, and
 // driving the timed runs of the supervised pages.
+import type { PageUrl } from '@/platform/navigator'
 import { boot, type Harness } from './harness'
 import type { StudyWord } from '@/api/types'
 import { $request } from '@/utils/request'
@@ -25,7 +26,7 @@ export async function bootStudy(agent: 0 | 1, setting: UserSetting, storage: Rec
 }
 
 /** Opens a page by push; gives the number of players made before it, so that `pagePlayer` finds its own. */
-export async function openPage(h: Harness, url: string): Promise<number> {
+export async function openPage(h: Harness, url: PageUrl): Promise<number> {
   const before = h.players.length
   await h.open(url)
   return before

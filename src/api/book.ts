@@ -1,13 +1,17 @@
 // The current word book, its units, the book catalogue and the requests of the study road's first pages.
 // The reply types are shared with the sandbox server.
 import { $request } from '@/utils/request'
-import type { ApiResponse, StudyWord } from './types'
+import type { ApiResponse } from './types'
 import { q } from './user_api'
+import { dict, flag, id, ignored, list, num, numeric, oneOf, pageList, read, record, text, type PageList } from './read'
+import { studyWord } from './word'
+
+export type { PageList }
 
 /** The learner's current word book with its progress figures (GET /recite/blitz/learnBook). */
 export interface LearnBook {
   /** Id of the learner's study of this book; empty when no book is chosen. */
-  blitzId: string
+  blitzId: string | number
   defaultLearn: number
   bookId: string | number
   bookName: string
@@ -26,8 +30,8 @@ export function emptyLearnBook(): LearnBook {
 
 /** Study state of a unit: 1 not open (locked), 2 open, 3 done. */
 export type UnitState = 1 | 2 | 3
-/** Unit test state: 0 not yet possible, 1 passed, 2 due. */
-export type UnitTestState = 0 | 1 | 2
+/** Unit test state: 0 not yet possible, 1 passed, 2 due (other values as the server gives them). */
+export type UnitTestState = number
 
 /** A unit of the current book (GET /recite/blitz/learn/bookUnit). */
 export interface BookUnit {
@@ -35,20 +39,15 @@ export interface BookUnit {
   unitName: string
   unitWordNum: number
   unitState: UnitState
-  test: UnitTestState
+  /** Null when the server gives none. */
+  test: UnitTestState | null
   /** Comparison test scores before and after study; null until taken. */
   bscore: number | null
   ascore: number | null
 }
 
 /** Word counts of the current book by learn level, keyed "1" to "8" (GET /recite/blitz/palace). */
-export type PalaceCounts = Partial<Record<string, number>>
-
-/** One page of a paged list. */
-export interface PageList<T> {
-  list: T[]
-  total: number
-}
+export type PalaceCounts = Record<string, number>
 
 /** An entry of the book-type dictionary. */
 export interface BookType {
@@ -98,57 +97,84 @@ export interface LearnWordQuery {
   unitIds: Array<string | number>
 }
 
-export function getLearnBook(): Promise<ApiResponse<LearnBook | null>> {
-  return $request.get('/recite/blitz/learnBook')
-}
+export const learnBook = record<LearnBook>({
+  blitzId: id(''),
+  defaultLearn: num(0),
+  bookId: id(''),
+  bookName: text(''),
+  totalWord: numeric(0),
+  learnWord: numeric(0),
+  todayWord: numeric(0),
+  reviewWord: numeric(0),
+  progress: numeric(0),
+})
 
-export function getPalace(blitzId: string | number): Promise<ApiResponse<PalaceCounts | null>> {
-  return $request.get('/recite/blitz/palace?blitzId=' + q(blitzId))
-}
+const bookUnit = record<BookUnit>({
+  unitId: id(''),
+  unitName: text(''),
+  unitWordNum: numeric(0),
+  unitState: oneOf<UnitState>([1, 2, 3], 1),
+  test: num(null),
+  bscore: num(null),
+  ascore: num(null),
+})
 
-export function getWeekWord(blitzId: string | number, page: number, size: number): Promise<ApiResponse<PageList<StudyWord> | null>> {
-  return $request.get(`/recite/blitz/review/weekWord?page=${page}&size=${size}&blitzId=` + q(blitzId))
-}
+export const bookType = record<BookType>({ dataId: id(''), dictLabel: text(''), dictValue: text('') })
+
+const catalogueBook = record<CatalogueBook>({
+  bookId: id(''),
+  textbook: text(''),
+  anotherName: text(''),
+  bookName: text(''),
+  bookAnotherName: text(''),
+  bookImage: text(''),
+  bookAnotherImage: text(''),
+  unitNumber: numeric(0),
+  unitWordNumber: numeric(0),
+})
+
+const textbook = record<Textbook>({
+  id: id(''),
+  gradeType: text(''),
+  textbook: text(''),
+  anotherName: text(''),
+  sort: numeric(0),
+  status: numeric(0),
+  gradeBookList: list(catalogueBook),
+})
+
+const searchGroup = record<BookSearchGroup>({ dictLabel: text(''), textbookList: list(textbook) })
+
+/** The current book; null when the reply carries no book record (a record with an empty `blitzId` names no book). */
+export const getLearnBook = () => read($request.get('/recite/blitz/learnBook'), learnBook)
+
+export const getPalace = (blitzId: string | number) => read($request.get('/recite/blitz/palace?blitzId=' + q(blitzId)), dict(numeric(0)))
+
+export const getWeekWord = (blitzId: string | number, page: number, size: number) =>
+  read($request.get(`/recite/blitz/review/weekWord?page=${page}&size=${size}&blitzId=` + q(blitzId)), pageList(studyWord))
 
 /** Whether the review of a kind (0 weekly, 1 the 21-day review) is done. */
-export function getReviewStatus(reviewType: 0 | 1): Promise<ApiResponse<unknown>> {
-  return $request.get('/recite/mistake/status?reviewType=' + reviewType)
-}
+export const getReviewStatus = (reviewType: 0 | 1) => read($request.get('/recite/mistake/status?reviewType=' + reviewType), flag)
 
-export function getBookUnits(blitzId: string | number): Promise<ApiResponse<BookUnit[] | null>> {
-  return $request.get('/recite/blitz/learn/bookUnit?blitzId=' + q(blitzId))
-}
+export const getBookUnits = (blitzId: string | number) => read($request.get('/recite/blitz/learn/bookUnit?blitzId=' + q(blitzId)), list(bookUnit))
 
-export function getLearnWords(query: LearnWordQuery): Promise<ApiResponse<PageList<StudyWord> | null>> {
-  return $request.post('/recite/blitz/learnWord', query)
-}
+export const getLearnWords = (query: LearnWordQuery) => read($request.post('/recite/blitz/learnWord', query), pageList(studyWord))
 
-export function getBookTypes(): Promise<ApiResponse<BookType[] | null>> {
-  return $request.get('/newlxr/dict/data/selectList?dictType=book_type')
-}
+export const getBookTypes = () => read($request.get('/newlxr/dict/data/selectList?dictType=book_type'), list(bookType))
 
-export function getTextbooks(gradeType: string | number): Promise<ApiResponse<Textbook[] | null>> {
-  return $request.get('/recite/word-Lexicon/getTextbook?gradeType=' + q(gradeType))
-}
+export const getTextbooks = (gradeType: string | number) => read($request.get('/recite/word-Lexicon/getTextbook?gradeType=' + q(gradeType)), list(textbook))
 
 /** The first page of ten books of a textbook, or of the assigned books. */
-export function getBookPage(dictionaryId: string | number): Promise<ApiResponse<PageList<CatalogueBook> | null>> {
-  return $request.get('/recite/word-Lexicon/getBookPage?page=1&size=10&dictionaryId=' + q(dictionaryId))
-}
+export const getBookPage = (dictionaryId: string | number) =>
+  read($request.get('/recite/word-Lexicon/getBookPage?page=1&size=10&dictionaryId=' + q(dictionaryId)), pageList(catalogueBook))
 
-export function searchBook(bookName: string): Promise<ApiResponse<BookSearchGroup[] | null>> {
-  return $request.get('/recite/word-Lexicon/searchBook?bookName=' + q(bookName))
-}
+export const searchBook = (bookName: string) => read($request.get('/recite/word-Lexicon/searchBook?bookName=' + q(bookName)), list(searchGroup))
 
 /** Makes a book the user's current book. */
-export function addLearnBook(bookId: string | number): Promise<ApiResponse<null>> {
-  return $request.get('/recite/blitz/addLearnBook?bookId=' + q(bookId))
-}
+export const addLearnBook = (bookId: string | number) => read($request.get('/recite/blitz/addLearnBook?bookId=' + q(bookId)), ignored)
 
 /** A coach assigns a book to one of his students. */
-export function allocBook(userId: string | number, bookId: string | number): Promise<ApiResponse<null>> {
-  return $request.post('/recite/teacher/allocBook', { userId, bookId })
-}
+export const allocBook = (userId: string | number, bookId: string | number) => read($request.post('/recite/teacher/allocBook', { userId, bookId }), ignored)
 
 /** A reply that the book pages count as successful. */
 export function isDone(res: ApiResponse | null | undefined): boolean {

@@ -2,8 +2,26 @@
 import { $request } from '@/utils/request'
 import { GenKen } from '@/utils/tool/genKen'
 import type { ApiResponse, LoginData } from './types'
+import { id, ignored, isRecord, read, type Read } from './read'
 
 const CHANNEL = 'update'
+
+const maybeText = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+/** A login record the app can sign in with: one that carries a bearer token. Null for anything else. */
+export const loginRecord: Read<LoginData | null> = (v) => {
+  if (!isRecord(v) || typeof v.refreshToken !== 'string' || v.refreshToken === '') return null
+  return {
+    ...v,
+    refreshToken: v.refreshToken,
+    studyNo: maybeText(v.studyNo),
+    realName: maybeText(v.realName),
+    userName: maybeText(v.userName),
+    avatar: maybeText(v.avatar),
+    channel: maybeText(v.channel),
+    userId: id('')(v.userId),
+  }
+}
 
 /** Asks the server to send an SMS code to `mobile`, signed with a fresh request token. Resolves to null, without
  * a request, when the token cannot be built. */
@@ -14,16 +32,15 @@ export async function sendSms(mobile: string): Promise<ApiResponse<null> | null>
   } catch {
     return null
   }
-  return $request.post('/authorize/provider/sendSms', { mobile, foreign: 0, key })
+  return read($request.post('/authorize/provider/sendSms', { mobile, foreign: 0, key }), ignored)
 }
 
 /** SMS login; `orgCode` is sent where the page gives one. */
-export function smsAuth(body: { mobile: string; code: string; orgCode?: string }): Promise<ApiResponse<LoginData>> {
+export function smsAuth(body: { mobile: string; code: string; orgCode?: string }) {
   const { mobile, code, orgCode } = body
-  return $request.post('/authorize/sms/auth', orgCode === undefined ? { mobile, code, channel: CHANNEL } : { mobile, code, channel: CHANNEL, orgCode })
+  return read($request.post('/authorize/sms/auth', orgCode === undefined ? { mobile, code, channel: CHANNEL } : { mobile, code, channel: CHANNEL, orgCode }), loginRecord)
 }
 
 /** Password login (`status` 1) or registration (`status` 2). */
-export function passwordAuth(body: { mobile: string; password: string; status: 1 | 2 }): Promise<ApiResponse<LoginData>> {
-  return $request.post('/authorize/password/auth', { ...body, channel: CHANNEL })
-}
+export const passwordAuth = (body: { mobile: string; password: string; status: 1 | 2 }) =>
+  read($request.post('/authorize/password/auth', { ...body, channel: CHANNEL }), loginRecord)

@@ -1,7 +1,7 @@
 // The report of a finished study or review, kept by the server under its report id.
 import { $request } from '@/utils/request'
-import type { ApiResponse } from './types'
 import { q } from './user_api'
+import { id, num, read, record, text } from './read'
 
 /** The figures of one study or review. */
 export interface BlitzReport {
@@ -19,6 +19,19 @@ export interface BlitzReport {
   createTime?: string
 }
 
-export function getBlitzReport(blitzReportId: string | number): Promise<ApiResponse<BlitzReport | null>> {
-  return $request.get('/recite/blitz/forgotten/info?blitzReportId=' + q(blitzReportId))
-}
+type Figure = 'hasReview' | 'forgottenNum' | 'correctness' | 'needReview' | 'notReview'
+
+/** A report as a reply gives it: a figure the server does not give is null. */
+export type BlitzReportReply = Omit<BlitzReport, Figure> & Record<Figure, number | null>
+
+export const blitzReport = record<BlitzReportReply>({
+  hasReview: num(null),
+  forgottenNum: num(null),
+  correctness: num(null),
+  needReview: num(null),
+  notReview: num(null),
+  blitzReportId: (v) => (v === undefined ? undefined : id('')(v)),
+  createTime: (v) => (v === undefined ? undefined : text('')(v)),
+})
+
+export const getBlitzReport = (blitzReportId: string | number) => read($request.get('/recite/blitz/forgotten/info?blitzReportId=' + q(blitzReportId)), blitzReport)

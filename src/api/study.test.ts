@@ -7,7 +7,6 @@ import { $request, installRequestClient, RequestClient } from '@/utils/request'
 import { createSandbox, type Sandbox } from '../../sandbox/app'
 import { FakeClock, FakeUi } from '../../tests/fakes'
 import {
-  formatLocalDateTime,
   getJiuStudyRed,
   getUserSetting,
   parseSettingRecord,
@@ -17,21 +16,6 @@ import {
   SETTING_FAILED,
   UserSettingError,
 } from './study'
-
-describe('formatLocalDateTime', () => {
-  it.each([
-    [new Date(2025, 0, 2, 3, 4, 5), '2025-01-02 03:04:05'],
-    [new Date(2025, 11, 31, 23, 59, 59), '2025-12-31 23:59:59'],
-    [new Date(2024, 1, 29, 0, 0, 0).getTime(), '2024-02-29 00:00:00'],
-  ])('formats %s in local time', (moment, text) => {
-    expect(formatLocalDateTime(moment)).toBe(text)
-  })
-
-  it('defaults to the app clock', () => {
-    setClock(new FakeClock(new Date(2027, 0, 5, 9, 7, 3).getTime()))
-    expect(formatLocalDateTime()).toBe('2027-01-05 09:07:03')
-  })
-})
 
 describe('parseSettingRecord', () => {
   it.each([

@@ -1,11 +1,11 @@
-// Requests and helpers shared by the study and review pages: the study settings of the current mode, the local
-// date-time text of study reports, the review-done mark and the per-word learning events.
+// Requests and helpers shared by the study and review pages: the study settings of the current mode, the
+// review-done mark and the per-word learning events.
 import { $request } from '@/utils/request'
-import { clock } from '@/platform/clock'
-import { getStorageSync } from '@/platform/storage'
+import { getStorageSync, type StorageKey } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import type { ApiResponse } from './types'
-import { parseSettingRecord, type UserSetting, type UserSettingRecord } from './userSetting'
+import { parseSettingRecord, type UserSetting } from './userSetting'
+import { ignored, read } from './read'
 
 export type { UserSetting, UserSettingRecord } from './userSetting'
 export { DEFAULT_USER_SETTING, USER_SETTING_KEYS, parseSettingRecord, settingText } from './userSetting'
@@ -26,15 +26,14 @@ export class UserSettingError extends Error {
   }
 }
 
-const stored = (key: string): string => String(getStorageSync(key) ?? '')
+const stored = (key: StorageKey): string => String(getStorageSync(key) ?? '')
 
 /** The signed-in user's settings for the stored study mode, read afresh at every call. Rejects with
  * `UserSettingError` when the request fails or the record holds no readable settings text. */
 export async function getUserSetting(): Promise<UserSetting> {
-  const res = await $request.get<UserSettingRecord | null>('/api/v9/user/setting', {}, { queryId: stored('userId'), agent: stored('agent') })
-  const setting = parseSettingRecord(res?.data)
-  if (!setting) throw new UserSettingError(res)
-  return setting
+  const res = await read($request.get('/api/v9/user/setting', {}, { queryId: stored('userId'), agent: stored('agent') }), parseSettingRecord)
+  if (!res.data) throw new UserSettingError(res)
+  return res.data
 }
 
 /** The `jiuStudyRed` key as stored: absent when the text lacks it (callers take that as false). */
@@ -54,24 +53,12 @@ export async function readUserSetting(): Promise<UserSetting | null> {
   }
 }
 
-const two = (n: number): string => String(n).padStart(2, '0')
-
-/** "YYYY-MM-DD hh:mm:ss" in the phone's local time. */
-export function formatLocalDateTime(moment: number | Date = clock.now()): string {
-  const d = moment instanceof Date ? moment : new Date(moment)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
-
 /** Tells the server that a review is finished: 0 the weekly review, 1 the 21-day review. */
-export function putReviewDone(kind: 0 | 1): Promise<ApiResponse> {
-  return $request.put('/recite/mistake/status?hadReview=1&reviewType=' + kind, {})
-}
+export const putReviewDone = (kind: 0 | 1) => read($request.put('/recite/mistake/status?hadReview=1&reviewType=' + kind, {}), ignored)
 
 /** One per-word learning event. */
 export type WordLearningItem =
   | { wordId: string; isCollected: 0 | 1 }
   | { wordId: string; mnemonicUsageCount: 1 }
 
-export function saveWordLearningRecord(items: WordLearningItem[]): Promise<ApiResponse> {
-  return $request.post('/api/v9/word-learning/record', items)
-}
+export const saveWordLearningRecord = (items: WordLearningItem[]) => read($request.post('/api/v9/word-learning/record', items), ignored)

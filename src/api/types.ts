@@ -1,7 +1,7 @@
 // Reply shapes shared by the app and the sandbox server.
 
 /** What every server call resolves to. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   status: number
   msg: string
   message: string
@@ -23,7 +23,8 @@ export interface LoginData {
 /** The user profile of GET /api/user/student/extend. */
 export interface UserProfile {
   userId: string | number
-  realName: string
+  /** Absent when the profile gives no text. */
+  realName?: string
   studyNo: string
   userName: string
   avatar: string

@@ -1,6 +1,6 @@
 // The study settings of one user in one study mode. The server keeps them as JSON text in the field `setting`
 // of its settings record; every key may be missing from a stored text.
-import { isRecord } from '@/study/replies'
+import { isRecord } from './read'
 
 export interface UserSetting {
   /** false: a student may not change his own settings. */

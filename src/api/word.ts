@@ -1,7 +1,8 @@
 // Named requests of word records and study results.
 import { $request } from '@/utils/request'
-import type { ApiResponse } from './types'
+import type { StudyWord } from './types'
 import { q } from './user_api'
+import { ignored, isRecord, list, read, record, text, type Read } from './read'
 
 /** One word of a study report. */
 export interface LearnWordItem {
@@ -22,37 +23,98 @@ export interface ReviewResult {
   wordList: Array<Record<string, unknown>>
 }
 
+/** The word record of the lookup dialog (GET getWordInfo). */
+export interface WordSplitItem {
+  method: string
+  en: string
+  cn: string
+}
+
+export interface WordInfo {
+  infoId: string
+  english: string
+  phoneticEn?: string
+  phoneticEnAudio?: string
+  chinese?: string
+  wordInfoSplitList?: WordSplitItem[] | null
+  combinatorial?: string
+  comboAudio?: string
+  image?: string
+  combinatorialText?: string
+  exampleAudio?: string
+  exampleSlowAudio?: string
+  /** JSON text of a list of { position, sound }. */
+  wordPhonics?: string
+  finesseWord?: { ancillary?: string } | null
+  [key: string]: unknown
+}
+
 export interface PhoneticInfo {
   ipa: string
   ipaEnAudio: string
   teachEnAudio: string
 }
 
-export function getWordDetail(infoId: string | number): Promise<ApiResponse> {
-  return $request.get('/recite/word-Lexicon/getWordInfo?infoId=' + q(infoId))
+/** A word of a study or review list: its identity and texts read, the other fields as they came. */
+export const studyWord = record<StudyWord>({
+  infoId: text(''),
+  english: text(''),
+  chinese: text(''),
+  unitId: (v) => (typeof v === 'string' || typeof v === 'number' ? v : undefined),
+  blitzLearnId: (v) => (typeof v === 'string' || typeof v === 'number' ? v : undefined),
+  phoneticEn: (v) => (typeof v === 'string' ? v : undefined),
+  phoneticUs: (v) => (typeof v === 'string' ? v : undefined),
+  translation: (v) => (typeof v === 'string' ? v : undefined),
+  phoneticEnAudio: (v) => (typeof v === 'string' ? v : undefined),
+  isCollected: (v) => (typeof v === 'number' || typeof v === 'boolean' ? v : undefined),
+  isRecommend: (v) => (typeof v === 'number' || typeof v === 'boolean' ? v : undefined),
+  finesseIndex: (v) => (typeof v === 'number' ? v : undefined),
+  status: (v) => (v === 0 || v === 1 || v === 2 ? v : undefined),
+})
+
+const wordInfo = record<WordInfo>({
+  infoId: text(''),
+  english: text(''),
+  phoneticEn: (v) => (typeof v === 'string' ? v : undefined),
+  phoneticEnAudio: (v) => (typeof v === 'string' ? v : undefined),
+  chinese: (v) => (typeof v === 'string' ? v : undefined),
+  wordInfoSplitList: list((v) => (isRecord(v) ? { method: text('')(v.method), en: text('')(v.en), cn: text('')(v.cn) } : null)),
+  combinatorial: (v) => (typeof v === 'string' ? v : undefined),
+  comboAudio: (v) => (typeof v === 'string' ? v : undefined),
+  image: (v) => (typeof v === 'string' ? v : undefined),
+  combinatorialText: (v) => (typeof v === 'string' ? v : undefined),
+  exampleAudio: (v) => (typeof v === 'string' ? v : undefined),
+  exampleSlowAudio: (v) => (typeof v === 'string' ? v : undefined),
+  wordPhonics: (v) => (typeof v === 'string' ? v : undefined),
+  finesseWord: (v) => (isRecord(v) ? { ancillary: typeof v.ancillary === 'string' ? v.ancillary : undefined } : null),
+})
+
+const phoneticInfo = record<PhoneticInfo>({ ipa: text(''), ipaEnAudio: text(''), teachEnAudio: text('') })
+
+/** The report id in a reply's `data`: the id itself, or a record carrying `blitzReportId`. Null when there is none. */
+export const reportId: Read<string | null> = (data) => {
+  const v = isRecord(data) ? data.blitzReportId : data
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
+  if (typeof v === 'string' && v.trim() !== '') return v
+  return null
 }
 
-export function getPhoneticInfo(ipa: string): Promise<ApiResponse<PhoneticInfo>> {
-  return $request.get('/recite/word-esoterica/getPhoneticInfo?ipa=' + q(ipa))
-}
+/** The `infoId` of a word looked up by its text; null when there is none. */
+const wordId: Read<string | null> = (v) => ((typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : null)
 
-export function addLearnWord(report: StudyReport): Promise<ApiResponse<{ blitzReportId: string | number } | string | number | null>> {
-  return $request.post('/recite/blitz/addLearnWord', report)
-}
+export const getWordDetail = (infoId: string | number) => read($request.get('/recite/word-Lexicon/getWordInfo?infoId=' + q(infoId)), wordInfo)
 
-export function saveWordMaster(list: Array<{ infoId: string; master: number; blitzId: string | number }>): Promise<ApiResponse> {
-  return $request.post('/recite/selfTesting/wordMaster', list)
-}
+export const getPhoneticInfo = (ipa: string) => read($request.get('/recite/word-esoterica/getPhoneticInfo?ipa=' + q(ipa)), phoneticInfo)
 
-export function saveWordReciteTime(record: { type: 0 | 1; startTime: string; endTime: string }): Promise<ApiResponse> {
-  return $request.post('/recite/selfTesting/wordReciteTime', record)
-}
+export const addLearnWord = (report: StudyReport) => read($request.post('/recite/blitz/addLearnWord', report), reportId)
 
-export function saveReviewWordTag(result: ReviewResult): Promise<ApiResponse<{ blitzReportId: string | number } | null>> {
-  return $request.post('/recite/blitz/review/wordTag', result)
-}
+export const saveWordMaster = (items: Array<{ infoId: string; master: number; blitzId: string | number }>) =>
+  read($request.post('/recite/selfTesting/wordMaster', items), ignored)
 
-/** The `infoId` of the word with this English text, in `data` (empty when there is none). */
-export function getWord(english: string): Promise<ApiResponse<string | number | null>> {
-  return $request.get('/recite/word-Lexicon/getWord', { english })
-}
+export const saveWordReciteTime = (record: { type: 0 | 1; startTime: string; endTime: string }) =>
+  read($request.post('/recite/selfTesting/wordReciteTime', record), ignored)
+
+export const saveReviewWordTag = (result: ReviewResult) => read($request.post('/recite/blitz/review/wordTag', result), reportId)
+
+/** The `infoId` of the word with this English text, in `data` (null when there is none). */
+export const getWord = (english: string) => read($request.get('/recite/word-Lexicon/getWord', { english }), wordId)

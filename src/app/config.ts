@@ -13,6 +13,9 @@ export const appConfig = {
 
 const env = import.meta.env ?? {}
 
+/** A build setting's text, trimmed; "" when it is not set. */
+const given = (value: unknown): string => (typeof value === 'string' ? value.trim() : '')
+
 /** Build settings (VITE_* variables, see .env). */
 export const settings = {
   orgCode: env.VITE_ORG_CODE || '0001',
@@ -30,4 +33,18 @@ export const settings = {
   teacherQrCode: env.VITE_TEACHER_QRCODE || '/static/tolva/learingList/qrcode.png',
   /** The server that the network test page calls directly. */
   testServer: env.VITE_TEST_SERVER || 'https://test.lexora.example:81',
+}
+
+/** Contact values of the legal documents (VITE_LEGAL_*); "" where the build gives none, so that the documents'
+ * own defaults hold. */
+export const legalSettings = {
+  companyName: given(env.VITE_LEGAL_COMPANY_NAME),
+  registeredAddress: given(env.VITE_LEGAL_REGISTERED_ADDRESS),
+  officeAddress: given(env.VITE_LEGAL_OFFICE_ADDRESS),
+  protectionPhone: given(env.VITE_LEGAL_PROTECTION_PHONE),
+  servicePhone: given(env.VITE_LEGAL_SERVICE_PHONE),
+  servicePhoneDial: given(env.VITE_LEGAL_SERVICE_PHONE_DIAL),
+  serviceEmail: given(env.VITE_LEGAL_SERVICE_EMAIL),
+  childrenBody: given(env.VITE_LEGAL_CHILDREN_BODY),
+  childrenPhone: given(env.VITE_LEGAL_CHILDREN_PHONE),
 }

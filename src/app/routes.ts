@@ -1,6 +1,6 @@
 // Every page of the app, in table order. The first route is the entry page.
 export interface RouteRecord {
-  path: string
+  path: RoutePath
   /** "custom": the page draws its own header; "default": the platform bar shows with `title`. */
   navigationBar: 'custom' | 'default'
   title?: string
@@ -128,9 +128,17 @@ const paths = [
   'pages/tolva_pages/index/index3',
   'pages/public_pages/login/login3',
   'pages/tolva_pages/houtaicount/testCount',
-]
+] as const
 
-const special: Record<string, Partial<RouteRecord>> = {
+/** A route of the table. */
+export type RoutePath = (typeof paths)[number]
+
+declare module '@/platform/navigator' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteTable extends Record<(typeof paths)[number], true> {}
+}
+
+const special: Partial<Record<RoutePath, Partial<RouteRecord>>> = {
   'pages/public_pages/login/login2': { isEntry: true, isQuit: true, popGesture: 'none' },
   'pages/tolva_pages/index/index2': { popGesture: 'none' },
   'components/utils/webitem/webitem': { navigationBar: 'default', title: 'custom' },
@@ -138,10 +146,10 @@ const special: Record<string, Partial<RouteRecord>> = {
 
 export const routes: RouteRecord[] = paths.map((path) => ({ path, navigationBar: 'custom', ...special[path] }))
 
-const byPath = new Map(routes.map((r) => [r.path, r]))
+const byPath = new Map<string, RouteRecord>(routes.map((r) => [r.path, r]))
 export function findRoute(path: string): RouteRecord | undefined {
   return byPath.get(path.replace(/^\/+/, ''))
 }
 
-export const ENTRY_PAGE = routes[0].path
-export const HOME_PAGE = 'pages/tolva_pages/index/index2'
+export const ENTRY_PAGE: RoutePath = routes[0].path
+export const HOME_PAGE: RoutePath = 'pages/tolva_pages/index/index2'

@@ -1,10 +1,11 @@
 // Shared image paths.
+import type { StorageKey } from '@/platform/storage'
 export const backIcon = '/static/tolva/icon/icon_left.png'
 export const whiteBackIcon = '/static/tolva/icon/icon_left_white.png'
 
 /** Return target and hand-over keys of the test and drill launches; the dark back arrow with a return target
  * removes them. */
-export const LAUNCH_KEYS = ['myTo', 'duibiceshi', 'zhinnegpinxie', 'unitTestRes', 'uniTest', 'selectedUnitInfo', 'quanshuceshi_test', 'zizhuceshi_test_record_id']
+export const LAUNCH_KEYS: readonly StorageKey[] = ['myTo', 'duibiceshi', 'zhinnegpinxie', 'unitTestRes', 'uniTest', 'selectedUnitInfo', 'quanshuceshi_test', 'zizhuceshi_test_record_id']
 
 /** The clock beside the per-word countdown of the vocabulary tests. */
 export const clockIcon = '/static/icon/icon_clock.png'

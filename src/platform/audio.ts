@@ -100,6 +100,31 @@ export function createAudioPlayer(): AudioPlayer {
   return p
 }
 
+/** Plays one sound at a time to its end over a player: `playToEnd` resolves when the sound ends or cannot play
+ * (at once for no address), or when `release` or the next `playToEnd` cuts it short. */
+export function playInTurn(player: AudioPlayer): { playToEnd(url: string): Promise<void>; release(): void } {
+  let waiting: (() => void) | null = null
+  const release = (): void => {
+    const done = waiting
+    waiting = null
+    done?.()
+  }
+  player.onEnded(release)
+  player.onError(release)
+  return {
+    playToEnd(url) {
+      release()
+      if (!url) return Promise.resolve()
+      return new Promise((resolve) => {
+        waiting = resolve
+        player.pause()
+        player.play(url)
+      })
+    },
+    release,
+  }
+}
+
 /** Stops every live player (the app went to the background). */
 export function stopAllAudio(): void {
   live.forEach((p) => p.stop())

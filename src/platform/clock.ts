@@ -32,6 +32,11 @@ export const clock: Clock = {
   clearInterval: (id) => current.clearInterval(id),
 }
 
+/** A day in the phone's own short date form (its locale decides the order and the separators). */
+export function localShortDate(ms: number): string {
+  return new Date(ms).toLocaleDateString()
+}
+
 /** Resolves after ms on the app clock. */
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => clock.setTimeout(resolve, ms))

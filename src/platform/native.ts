@@ -37,6 +37,11 @@ export async function exitApp(): Promise<void> {
   await App.exitApp()
 }
 
+/** Writes every promise rejection that nothing handled to the console. */
+export function logUnhandledRejections(): void {
+  globalThis.addEventListener?.('unhandledrejection', (e) => console.error('未处理的异常', (e as PromiseRejectionEvent).reason))
+}
+
 /** Back key, and foreground/background changes (audio stops in the background). */
 export async function installAppEvents(onBackKeyOverride?: () => boolean): Promise<void> {
   const onVisible = (visible: boolean): void => {

@@ -4,6 +4,14 @@ import { shallowReactive, type Component } from 'vue'
 
 export type Query = Record<string, string>
 
+/** The app's routes: the routes table fills this in (`src/app/routes.ts`), so that a route that is not in the
+ * table fails the type check. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteTable {}
+export type RoutePath = keyof RouteTable & string
+/** What the page stack opens: a route, with or without a leading "/", optionally with "?" and a query. */
+export type PageUrl = RoutePath | `${RoutePath}?${string}`
+
 export interface PageContext {
   query: Query
   load: Array<(q: Query) => void>
@@ -150,7 +158,7 @@ function warnUnknown(url: string): boolean {
 }
 
 /** Push. */
-export function navigateTo(url: string): void {
+export function navigateTo(url: PageUrl): void {
   if (!warnUnknown(url)) return
   defer(() => {
     hideTop()
@@ -159,7 +167,7 @@ export function navigateTo(url: string): void {
 }
 
 /** Replace the top page. */
-export function redirectTo(url: string): void {
+export function redirectTo(url: PageUrl): void {
   if (!warnUnknown(url)) return
   defer(() => {
     hideTop()
@@ -168,7 +176,7 @@ export function redirectTo(url: string): void {
 }
 
 /** Clear the stack and open. */
-export function reLaunch(url: string): void {
+export function reLaunch(url: PageUrl): void {
   if (!warnUnknown(url)) return
   defer(() => {
     hideTop()

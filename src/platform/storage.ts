@@ -2,6 +2,13 @@
 // value that is not JSON reads as its raw text. The backend is swappable: localStorage in a browser,
 // Capacitor Preferences (preloaded into memory) on a phone, a plain map in tests.
 
+/** The app's storage keys and the type of value each one holds. The app fills it in (`src/app/storageKeys.ts`,
+ * and a page family's own `storageKeys.ts`) by extending this interface; a key that is not in it fails the type
+ * check. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StorageKeys {}
+export type StorageKey = keyof StorageKeys & string
+
 export interface StorageBackend {
   keys(): string[]
   get(key: string): string | null
@@ -46,17 +53,19 @@ export function setStorageBackend(b: StorageBackend): void {
   backend = b
 }
 
-export function getStorageSync<T = any>(key: string): T | '' {
+/** The stored value as it was kept: it may be of any type (another version of the app, or a hand edit, wrote
+ * it), so readers check it. */
+export function getStorageSync(key: StorageKey): unknown {
   const text = backend.get(PREFIX + key)
   if (text === null || text === undefined) return ''
   try {
-    return JSON.parse(text) as T
+    return JSON.parse(text)
   } catch {
-    return text as unknown as T
+    return text
   }
 }
 
-export function setStorageSync(key: string, value: unknown): void {
+export function setStorageSync<K extends StorageKey>(key: K, value: StorageKeys[K]): void {
   if (value === undefined) {
     backend.remove(PREFIX + key)
     return
@@ -64,7 +73,7 @@ export function setStorageSync(key: string, value: unknown): void {
   backend.set(PREFIX + key, JSON.stringify(value))
 }
 
-export function removeStorageSync(key: string): void {
+export function removeStorageSync(key: StorageKey): void {
   backend.remove(PREFIX + key)
 }
 
@@ -77,8 +86,8 @@ export function clearStorageSync(): void {
 }
 
 /** Clears every app key but the given ones, which keep their values. */
-export function clearAllBut(keep: string[]): void {
-  for (const k of storageKeys()) if (!keep.includes(k)) backend.remove(PREFIX + k)
+export function clearAllBut(keep: readonly StorageKey[]): void {
+  for (const k of storageKeys()) if (!(keep as readonly string[]).includes(k)) backend.remove(PREFIX + k)
 }
 
 /** Values that the platform keeps outside the app's storage (clearing storage leaves them). */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { ONE_ON_ONE, SUPERVISED } from './kinds'
 import type { StudyWord } from '@/api/types'
 import { handoverWords, markCounts, reportItems, startOutcome, trainingRoute } from './beforeTest'
 
@@ -49,10 +50,9 @@ describe('startOutcome', () => {
 
 describe('trainingRoute', () => {
   it.each([
-    [1, '/pages/duxue_dancishiji/step5_xunlian?group=1'],
-    [0, '/pages/yiduiyi_dancishiji/step5_xunlian?group=1'],
-    ['', '/pages/yiduiyi_dancishiji/step5_xunlian?group=1'],
-  ])('agent %j', (agent, route) => {
-    expect(trainingRoute(agent)).toBe(route)
+    [SUPERVISED, 'pages/duxue_dancishiji/step5_xunlian?group=1'],
+    [ONE_ON_ONE, 'pages/yiduiyi_dancishiji/step5_xunlian?group=1'],
+  ])('mode %j', (mode, route) => {
+    expect(trainingRoute(mode)).toBe(route)
   })
 })

@@ -1,9 +1,11 @@
 // Rules of the before-test: the marks on its words, the study report it sends when nothing is to be trained, the
 // hand-over list for training, and what " 开始训练 " leads to.
 import type { StudyWord } from '@/api/types'
+import type { PageUrl } from '@/platform/navigator'
 import type { LearnWordItem } from '@/api/word'
 import { TRAINING_ROUTE as SUPERVISED_TRAINING } from './supervisedRoad'
 import { TRAINING_ROUTE as ONE_ON_ONE_TRAINING } from './oneOnOneRoad'
+import { SUPERVISED, type StudyMode } from './kinds'
 
 export const UNMARKED = 0
 export const KNOWN = 1
@@ -55,7 +57,7 @@ export function startOutcome(words: readonly Pick<StudyWord, 'status'>[], jiuStu
   return 'train'
 }
 
-/** The training page of a study mode: 1 (any true value) supervised, else one-on-one. */
-export function trainingRoute(agent: unknown): string {
-  return (agent ? SUPERVISED_TRAINING : ONE_ON_ONE_TRAINING) + '?group=1'
+/** The training page of a study mode. */
+export function trainingRoute(mode: StudyMode): PageUrl {
+  return `${mode === SUPERVISED ? SUPERVISED_TRAINING : ONE_ON_ONE_TRAINING}?group=1`
 }

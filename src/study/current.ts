@@ -7,8 +7,8 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 
 /** The stored `Global_data`; missing or unreadable fields read as empty texts. */
 export function readGlobalData(): GlobalData {
-  const g = getStorageSync<Partial<GlobalData>>('Global_data')
-  const rec = g && typeof g === 'object' ? g : {}
+  const g = getStorageSync('Global_data')
+  const rec: Partial<GlobalData> = g && typeof g === 'object' ? g : {}
   return { blitzId: rec.blitzId ?? '', bookId: rec.bookId ?? '', bookName: text(rec.bookName) }
 }
 
@@ -20,10 +20,4 @@ export function writeGlobalData(book: GlobalData): void {
 /** The stored organisation is the Kestrel edition (its meanings carry the US phonetics and a translation line). */
 export function isKestrelEdition(): boolean {
   return getStorageSync('orgCode') === OrgCode.Kestrel
-}
-
-/** The stored study mode as a number: 1 supervised, 0 one-on-one (also when none is stored). */
-export function readAgent(): number {
-  const n = Number(getStorageSync('agent'))
-  return Number.isFinite(n) ? n : 0
 }

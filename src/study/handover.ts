@@ -1,19 +1,19 @@
 // Storage hand-overs between the study pages.
 import type { StudyWord } from '@/api/types'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, removeStorageSync, setStorageSync, type StorageKey } from '@/platform/storage'
 import { isRecord, recordList } from './replies'
 import { trainingList } from './trainingList'
 import { listOf, type ListType } from './supervisedRoad'
 
 /** The marked words of the before-test (or the words picked in a reading lesson). */
-export const XUNLIANWORD = 'xunlianword'
+export const XUNLIANWORD = 'xunlianword' satisfies StorageKey
 /** The words judged unfamiliar in the last supervised strengthening (at most five). */
-export const BUSHULIAN = 'buShuLian'
+export const BUSHULIAN = 'buShuLian' satisfies StorageKey
 /** The word list handed to the next check: { data, total }. */
-export const STUDY_DATA = 'study_data'
+export const STUDY_DATA = 'study_data' satisfies StorageKey
 /** The shuffled words of a mixed-group check, and the groups chosen for it. */
-export const HUN_WORDS = 'hunWords'
-export const HUN_GROUPS = 'hunGroups'
+export const HUN_WORDS = 'hunWords' satisfies StorageKey
+export const HUN_GROUPS = 'hunGroups' satisfies StorageKey
 
 export interface StudyData {
   data: StudyWord[]
@@ -21,7 +21,7 @@ export interface StudyData {
 }
 
 /** A stored word list; anything that is not a list of records reads as an empty list. */
-export function readWordList(key: string): StudyWord[] {
+export function readWordList(key: StorageKey): StudyWord[] {
   return recordList<StudyWord>(getStorageSync(key))
 }
 

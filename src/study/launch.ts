@@ -1,9 +1,10 @@
 // Launch records and return targets of the tests and drills that the book home and the unit list open.
+import type { PageUrl, RoutePath } from '@/platform/navigator'
 import { setStorageSync } from '@/platform/storage'
 import { q } from '@/api/user_api'
 
-export const BOOK_HOME = '/pages/duxue_dancishiji/step1_index'
-export const UNIT_LIST = '/pages/duxue_dancishiji/step3_unit'
+export const BOOK_HOME: RoutePath = 'pages/duxue_dancishiji/step1_index'
+export const UNIT_LIST: RoutePath = 'pages/duxue_dancishiji/step3_unit'
 
 interface BookIds {
   blitzId: string | number
@@ -19,19 +20,20 @@ export function allBookTestRecord(wordNum: string, testType: string, book: BookI
 }
 
 /** The record goes into `obj` as JSON text, unencoded; the receiving page parses the raw value. */
-export function withObj(route: string, record: object): string {
-  return route + '?obj=' + JSON.stringify(record)
+export function withObj(route: RoutePath, record: object): PageUrl {
+  return `${route}?obj=${JSON.stringify(record)}`
 }
 
-/** Stores the return target and the flag that tells the launched page where it came from. */
-export function storeReturnTarget(myTo: string, flag?: 'zhinnegpinxie' | 'duibiceshi' | 'unitTest'): void {
-  setStorageSync('myTo', myTo)
+/** Stores the return target (as "/" and the route) and the flag that tells the launched page where it came
+ * from. */
+export function storeReturnTarget(route: RoutePath, flag?: 'zhinnegpinxie' | 'duibiceshi' | 'unitTest'): void {
+  setStorageSync('myTo', `/${route}`)
   if (flag) setStorageSync(flag, true)
 }
 
 /** Stores the unit test's hand-over and gives the test engine's route for it. */
-export function launchUnitTest(unitId: string | number, blitzId: string | number): string {
+export function launchUnitTest(unitId: string | number, blitzId: string | number): PageUrl {
   storeReturnTarget(UNIT_LIST, 'unitTest')
   setStorageSync('unitId', unitId)
-  return 'pages/zizhuceshi/step2_ceshi?type=3&unitId=' + q(unitId) + '&blitzId=' + q(blitzId)
+  return `pages/zizhuceshi/step2_ceshi?type=3&unitId=${q(unitId)}&blitzId=${q(blitzId)}`
 }

@@ -3,7 +3,7 @@ import { afterUrl, endBackUrl, groupTiles, mixedList, nextMixedUrl, parseOneOnOn
 import { setRandom, shuffle } from '@/platform/random'
 import { trainingList } from './trainingList'
 
-const T = '/pages/yiduiyi_dancishiji/step5_xunlian'
+const T = 'pages/yiduiyi_dancishiji/step5_xunlian'
 const place = (q: Record<string, string>) => parseOneOnOne(q)
 
 describe('one-on-one road', () => {
@@ -35,13 +35,13 @@ describe('one-on-one road', () => {
     const p = place({ group: '2', form: 'reading', itemId: '7&x=1' })
     const tail = '&form=reading&itemId=7%26x%3D1'
     expect(trainingUrl(p, 2, true)).toBe(`${T}?group=2&over=1${tail}`)
-    expect(strengthenUrl(p, 2, false)).toBe(`/pages/yiduiyi_dancishiji/step6_qianghua?group=2${tail}`)
-    expect(strengthenUrl(p, 1, true)).toBe(`/pages/yiduiyi_dancishiji/step6_qianghua?group=1&hun=1${tail}`)
-    expect(afterUrl(p)).toBe(`/pages/yiduiyi_dancishiji/step7_after?type=2${tail}`)
+    expect(strengthenUrl(p, 2, false)).toBe(`pages/yiduiyi_dancishiji/step6_qianghua?group=2${tail}`)
+    expect(strengthenUrl(p, 1, true)).toBe(`pages/yiduiyi_dancishiji/step6_qianghua?group=1&hun=1${tail}`)
+    expect(afterUrl(p)).toBe(`pages/yiduiyi_dancishiji/step7_after?type=2${tail}`)
   })
 
   it.each([
-    [1, 10, '/pages/yiduiyi_dancishiji/step6_qianghua?group=2&hun=1&form=&itemId='],
+    [1, 10, 'pages/yiduiyi_dancishiji/step6_qianghua?group=2&hun=1&form=&itemId='],
     [2, 10, null],
     [1, 5, null],
   ])('after mixed page %i of %i words: %s', (g, size, url) => {

@@ -1,6 +1,7 @@
 // The road of the one-on-one training and strengthening: the links between the pages (every link carries the
 // reading lesson's `form` and `itemId`), the return target of the strengthening page, the mixed-group check
 // and the drills of the known or unknown words.
+import type { PageUrl } from '@/platform/navigator'
 import type { StudyWord } from '@/api/types'
 import { shuffle as platformShuffle } from '@/platform/random'
 import { GROUP_SIZE, groupCount, groupOf, isLastGroup } from './trainingList'
@@ -16,9 +17,9 @@ export interface OneOnOnePlace {
   itemId: string
 }
 
-export const TRAINING_ROUTE = '/pages/yiduiyi_dancishiji/step5_xunlian'
-export const STRENGTHEN_ROUTE = '/pages/yiduiyi_dancishiji/step6_qianghua'
-export const AFTER_ROUTE = '/pages/yiduiyi_dancishiji/step7_after'
+export const TRAINING_ROUTE = 'pages/yiduiyi_dancishiji/step5_xunlian'
+export const STRENGTHEN_ROUTE = 'pages/yiduiyi_dancishiji/step6_qianghua'
+export const AFTER_ROUTE = 'pages/yiduiyi_dancishiji/step7_after'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
 
@@ -38,32 +39,32 @@ export const isReading = (p: Pick<OneOnOnePlace, 'form'>): boolean => p.form ===
 const lessonKeys = (p: Pick<OneOnOnePlace, 'form' | 'itemId'>): string =>
   `&form=${encodeURIComponent(p.form)}&itemId=${encodeURIComponent(p.itemId)}`
 
-export function trainingUrl(p: Pick<OneOnOnePlace, 'form' | 'itemId'>, group: number, over: boolean): string {
+export function trainingUrl(p: Pick<OneOnOnePlace, 'form' | 'itemId'>, group: number, over: boolean): PageUrl {
   return `${TRAINING_ROUTE}?group=${group}&over=${over ? 1 : 0}${lessonKeys(p)}`
 }
 
 /** The strengthening page of a group (from the training page), or of a page of the mixed check. */
-export function strengthenUrl(p: Pick<OneOnOnePlace, 'form' | 'itemId'>, group: number, hun: boolean): string {
+export function strengthenUrl(p: Pick<OneOnOnePlace, 'form' | 'itemId'>, group: number, hun: boolean): PageUrl {
   return `${STRENGTHEN_ROUTE}?group=${group}${hun ? '&hun=1' : ''}${lessonKeys(p)}`
 }
 
-export const afterUrl = (p: Pick<OneOnOnePlace, 'form' | 'itemId'>): string => `${AFTER_ROUTE}?type=2${lessonKeys(p)}`
+export const afterUrl = (p: Pick<OneOnOnePlace, 'form' | 'itemId'>): PageUrl => `${AFTER_ROUTE}?type=2${lessonKeys(p)}`
 
 /** The return target of the strengthening page (its back arrow, and "返回" off the mixed check): the training
  * page of this group, or of the next one once the end panel shows and more groups follow. */
-export function returnTarget(p: OneOnOnePlace, listSize: number, endShown: boolean): string {
+export function returnTarget(p: OneOnOnePlace, listSize: number, endShown: boolean): PageUrl {
   const last = isLastGroup(p.group, listSize)
   const g = endShown && !last ? p.group + 1 : p.group
   return trainingUrl(p, g, last)
 }
 
 /** "返回" of the end panel. */
-export function endBackUrl(p: OneOnOnePlace, listSize: number): string {
+export function endBackUrl(p: OneOnOnePlace, listSize: number): PageUrl {
   return p.hun ? trainingUrl(p, Math.ceil(listSize / GROUP_SIZE), true) : returnTarget(p, listSize, true)
 }
 
 /** After the last answer of a mixed page: the next mixed page while the mixed list goes on. */
-export function nextMixedUrl(p: OneOnOnePlace, mixedSize: number): string | null {
+export function nextMixedUrl(p: OneOnOnePlace, mixedSize: number): PageUrl | null {
   return p.hun && !isLastGroup(p.group, mixedSize) ? strengthenUrl(p, p.group + 1, true) : null
 }
 

@@ -1,19 +1,12 @@
-// Readers of server replies that may hold anything.
+// Readers of stored values that may hold anything (the reply readers of `src/api/read.ts` serve storage too).
+import { flag, isRecord, list } from '@/api/read'
 
-/** A JSON object (not a list, not null). */
-export function isRecord(v: unknown): v is Record<string, any> {
-  return !!v && typeof v === 'object' && !Array.isArray(v)
-}
+export { isRecord }
 
 /** The records of a list (entries that are not records left out); anything that is not a list reads as none. */
-export function recordList<T = Record<string, any>>(v: unknown): T[] {
-  return Array.isArray(v) ? (v.filter(isRecord) as T[]) : []
+export function recordList<T = Record<string, unknown>>(v: unknown): T[] {
+  return list((x) => (isRecord(x) ? (x as T) : null))(v)
 }
 
 /** A status flag that the server gives as true or a non-zero number. */
-export function isSetFlag(v: unknown): boolean {
-  if (typeof v === 'boolean') return v
-  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v)
-  if (typeof v === 'string') return v.trim() !== '' && Number(v) !== 0 && v !== 'false'
-  return false
-}
+export const isSetFlag = flag

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { reportIdOf, spellingReportItems, spellingReviewTags, type SpelledWord } from './reportItems'
+import { spellingReportItems, spellingReviewTags, type SpelledWord } from './reportItems'
+import { reportId as reportIdOf } from '@/api/word'
 import { checkItems, checkRate, MarkSheet, untrainedItems } from './afterCheck'
 
 const w = (infoId: string, status: 0 | 1 | 2, extra: Partial<SpelledWord> = {}): SpelledWord => ({ infoId, english: infoId, chinese: '', status, unitId: 7, blitzLearnId: 'L' + infoId, ...extra })

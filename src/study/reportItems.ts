@@ -68,11 +68,3 @@ export type SpellingTag = {
 export function spellingReviewTags(right: readonly SpelledWord[]): SpellingTag[] {
   return right.filter((w) => !isRecommended(w)).map((w) => ({ infoId: w.infoId, correctNo: w.level === 0 ? 0 : 1, blitzLearnId: w.blitzLearnId }))
 }
-
-/** The report id in a reply's `data`: the id itself, or a record carrying `blitzReportId`. Null when there is none. */
-export function reportIdOf(data: unknown): string | null {
-  const id = data && typeof data === 'object' ? (data as { blitzReportId?: unknown }).blitzReportId : data
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id)
-  if (typeof id === 'string' && id.trim() !== '') return id
-  return null
-}

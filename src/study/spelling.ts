@@ -1,4 +1,5 @@
 // The spelling round: judging typed words, speed levels, repeat rounds of the failed words, and the clocks.
+import { NEW_STUDY, type PageType } from './kinds'
 import type { StudyWord } from '@/api/types'
 import type { Clock } from '@/platform/clock'
 import { trainingList } from './trainingList'
@@ -47,14 +48,11 @@ export function formatClock(total: number): string {
   return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`
 }
 
-/** The page types of the spelling step: "2" new study, "1" weekly review, "3" 21-day review. */
-export type SpellingType = '1' | '2' | '3'
-
 /** The words to spell: for new study the training list of the stored words, for a review every stored word. Words
  * with a mark get the working fields with their start values. */
-export function spellingList(stored: unknown, type: SpellingType, jiuStudyRed: boolean): SpellingWord[] {
+export function spellingList(stored: unknown, type: PageType, jiuStudyRed: boolean): SpellingWord[] {
   const all = recordList<SpellingWord>(stored)
-  const list = type === '2' ? trainingList<SpellingWord>(all, jiuStudyRed) : all
+  const list = type === NEW_STUDY ? trainingList<SpellingWord>(all, jiuStudyRed) : all
   for (const w of list) {
     if (w.status === 0) continue
     Object.assign(w, { showChinese: true, correct: false, error: false, first: true, level: 0, wordTime: 0 })

@@ -26,6 +26,6 @@ describe('sending a report', () => {
   })
 
   it('encodes the report id into the result page address', () => {
-    expect(resultUrl('a&b=1', '2')).toBe('/pages/duxue_dancishiji/step8_result?blitzReportId=a%26b%3D1&type=2')
+    expect(resultUrl('a&b=1', '2')).toBe('pages/duxue_dancishiji/step8_result?blitzReportId=a%26b%3D1&type=2')
   })
 })

@@ -1,23 +1,25 @@
 // Sending the outcome of a study or review and opening its report: a report counts as sent only when the server
 // gave its id, so a failed send can be repeated and the result page never opens without an id.
+import { pageTypeOf, WEEKLY_REVIEW } from './kinds'
+import type { PageUrl, RoutePath } from '@/platform/navigator'
 import type { ApiResponse } from '@/api/types'
 import { addLearnWord, type LearnWordItem } from '@/api/word'
-import { formatLocalDateTime } from '@/api/study'
+import { formatLocalDateTime } from '@/utils/dateTime'
 import { getStorageSync } from '@/platform/storage'
 import { readGlobalData } from './current'
-import { reportIdOf } from './reportItems'
+import { reportId } from '@/api/word'
 
 export const SEND_FAILED = '网络错误, 请稍后再试'
 
-export const RESULT_PAGE = '/pages/duxue_dancishiji/step8_result'
+export const RESULT_PAGE: RoutePath = 'pages/duxue_dancishiji/step8_result'
 
 /** The report id of a successful reply; null for a failure or a reply without an id. */
-export function replyReportId(res: ApiResponse | null | undefined): string | null {
-  if (!res || res.status !== 200 || res.success === false) return null
-  return reportIdOf(res.data)
+export function replyReportId(res: ApiResponse): string | null {
+  if (res.status !== 200 || !res.success) return null
+  return reportId(res.data)
 }
 
-export function resultUrl(reportId: string, type: string): string {
+export function resultUrl(reportId: string, type: string): PageUrl {
   return `${RESULT_PAGE}?blitzReportId=${encodeURIComponent(reportId)}&type=${encodeURIComponent(type)}`
 }
 
@@ -35,7 +37,7 @@ export async function sendStudyReport(learnWordList: LearnWordItem[]): Promise<s
 
 /** Review-tag type and review kind of a review page type: "1" the weekly review, any other the 21-day review. */
 export function reviewKinds(type: string): { tagType: 1 | 2; reviewType: 0 | 1 } {
-  return type === '1' ? { tagType: 1, reviewType: 0 } : { tagType: 2, reviewType: 1 }
+  return pageTypeOf(type) === WEEKLY_REVIEW ? { tagType: 1, reviewType: 0 } : { tagType: 2, reviewType: 1 }
 }
 
 /** Stores the review tags and, only once they are stored, reports the review as done. Null when the tags failed

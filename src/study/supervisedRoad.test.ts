@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { afterFamiliar, detourUrl, endButtons, listOf, parsePlace, trainingTitle, SPELLING_URL } from './supervisedRoad'
 
-const T = '/pages/duxue_dancishiji/step5_xunlian'
+const T = 'pages/duxue_dancishiji/step5_xunlian'
 const words = (n: number, status: 1 | 2 = 2) => Array.from({ length: n }, (_, i) => ({ infoId: `${status}-${i}`, english: '', chinese: '', status }))
 
 describe('supervised road', () => {
@@ -39,8 +39,8 @@ describe('supervised road', () => {
   })
 
   it.each([
-    ['group=2', '/pages/duxue_dancishiji/step6_qianghua?group=2', `${T}?group=3`],
-    ['group=1&type=bushulian&fromGroup=2', '/pages/duxue_dancishiji/step6_qianghua?group=1&type=bushulian&fromGroup=2', `${T}?group=3`],
+    ['group=2', 'pages/duxue_dancishiji/step6_qianghua?group=2', `${T}?group=3`],
+    ['group=1&type=bushulian&fromGroup=2', 'pages/duxue_dancishiji/step6_qianghua?group=1&type=bushulian&fromGroup=2', `${T}?group=3`],
   ])('end buttons of %s', (q, relearn, back) => {
     expect(endButtons(parsePlace(Object.fromEntries(new URLSearchParams(q))))).toEqual({ relearn, back })
   })

@@ -1,5 +1,6 @@
 // The road of the supervised training and strengthening: which list a page trains, its titles, and where the
 // road goes at the end of a strengthening group, through the detour of the unfamiliar words and back.
+import type { PageUrl } from '@/platform/navigator'
 import type { StudyWord } from '@/api/types'
 import { GROUP_SIZE, groupOf, isLastGroup, trainingList } from './trainingList'
 import { recordList } from './replies'
@@ -14,9 +15,9 @@ export interface SupervisedPlace {
   fromGroup: number
 }
 
-export const TRAINING_ROUTE = '/pages/duxue_dancishiji/step5_xunlian'
-export const STRENGTHEN_ROUTE = '/pages/duxue_dancishiji/step6_qianghua'
-export const SPELLING_URL = '/pages/qiangzhifuxi/step4_pinxie?type=2'
+export const TRAINING_ROUTE = 'pages/duxue_dancishiji/step5_xunlian'
+export const STRENGTHEN_ROUTE = 'pages/duxue_dancishiji/step6_qianghua'
+export const SPELLING_URL = 'pages/qiangzhifuxi/step4_pinxie?type=2'
 
 /** A group number from a query value; anything else is group 1. */
 export function groupNumber(v: unknown): number {
@@ -34,8 +35,8 @@ function placeQuery(p: SupervisedPlace): string {
   return p.type === 'bushulian' ? `group=${p.group}&type=bushulian&fromGroup=${p.fromGroup}` : `group=${p.group}`
 }
 
-export const trainingUrl = (p: SupervisedPlace): string => `${TRAINING_ROUTE}?${placeQuery(p)}`
-export const strengthenUrl = (p: SupervisedPlace): string => `${STRENGTHEN_ROUTE}?${placeQuery(p)}`
+export const trainingUrl = (p: SupervisedPlace): PageUrl => `${TRAINING_ROUTE}?${placeQuery(p)}`
+export const strengthenUrl = (p: SupervisedPlace): PageUrl => `${STRENGTHEN_ROUTE}?${placeQuery(p)}`
 
 const trainingPlace = (group: number): SupervisedPlace => ({ group, type: 'shulian', fromGroup: group })
 
@@ -62,11 +63,11 @@ export const strengthenTitle = (p: SupervisedPlace): string => `跟读剪纸盒(
 const reachedGroup = (p: SupervisedPlace): number => (p.type === 'bushulian' ? p.fromGroup : p.group)
 
 /** Words judged unfamiliar go on a detour of their own, which remembers where the road was. */
-export function detourUrl(p: SupervisedPlace): string {
+export function detourUrl(p: SupervisedPlace): PageUrl {
   return trainingUrl({ group: 1, type: 'bushulian', fromGroup: reachedGroup(p) })
 }
 
-export type GroupEnd = { kind: 'next'; url: string } | { kind: 'spell'; url: string }
+export type GroupEnd = { kind: 'next'; url: PageUrl } | { kind: 'spell'; url: PageUrl }
 
 /** Every word familiar: the next group of the training list, or spelling after the last one. */
 export function afterFamiliar(p: SupervisedPlace, trainingSize: number): GroupEnd {
@@ -76,6 +77,6 @@ export function afterFamiliar(p: SupervisedPlace, trainingSize: number): GroupEn
 }
 
 /** The two end buttons of a strengthening page: learn this page again, or go on with the next training group. */
-export function endButtons(p: SupervisedPlace): { relearn: string; back: string } {
+export function endButtons(p: SupervisedPlace): { relearn: PageUrl; back: PageUrl } {
   return { relearn: strengthenUrl(p), back: trainingUrl(trainingPlace(reachedGroup(p) + 1)) }
 }

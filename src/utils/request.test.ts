@@ -67,7 +67,7 @@ describe('RequestClient', () => {
     expect(getStorageSync('token')).toBe('new')
     const other = client(json({ status: '200', data: { refreshToken: 'other' } }))
     const r = await other.c.get('/a')
-    expect(r.status).toBe('200')
+    expect(r).toMatchObject({ status: 500, success: false })
     expect(getStorageSync('token')).toBe('new')
   })
 
@@ -76,14 +76,14 @@ describe('RequestClient', () => {
     ['HTTP 401', json({ status: 401 }, 401), { status: 500, success: false, data: null }],
     ['no reply', 'no-reply', { status: 500, success: false, data: null, msg: '网络错误, 请求失败' }],
     ['empty body', { status: 200, body: '' }, { status: 200, success: true, data: null, msg: '请求成功', message: '请求成功' }],
-    ['server refusal', json({ status: 400, success: false, msg: 'no', data: null }), { status: 400, success: false, msg: 'no' }],
+    ['server refusal', json({ status: 400, success: false, msg: 'no', data: null }), { status: 400, success: false, msg: 'no', message: '' }],
+    ['a text body', { status: 200, body: 'hello' }, { status: 500, success: false, data: null, msg: '网络错误, 请求失败' }],
+    ['a list body', json([{ status: 200 }]), { status: 500, success: false, data: null }],
+    ['a record without a status', json({ success: false, data: { a: 1 } }), { status: 500, success: false, msg: '', data: { a: 1 } }],
+    ['a record whose success is no boolean', json({ status: 200, success: 'yes', msg: 7, data: 'x' }), { status: 200, success: false, msg: '', data: 'x' }],
+    ['a record without data', json({ status: 200, success: true }), { status: 200, success: true, data: null }],
   ])('%s becomes a reply record', async (_name, reply, expected) => {
     const { c } = client(reply)
     expect(await c.get('/a')).toMatchObject(expected)
-  })
-
-  it('passes a text body on as that text', async () => {
-    const { c } = client({ status: 200, body: 'hello' })
-    expect(await c.get('/a')).toBe('hello')
   })
 })

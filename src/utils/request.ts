@@ -5,6 +5,7 @@ import { http, NoReplyError } from '@/platform/http'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { settings } from '@/app/config'
 import type { ApiResponse } from '@/api/types'
+import { isRecord } from '@/api/read'
 
 export enum OrgCode {
   Lexora = '0001',
@@ -47,6 +48,20 @@ const FAILED = '网络错误, 请求失败'
 
 export function failure(): ApiResponse<null> {
   return { status: 500, msg: FAILED, message: FAILED, success: false, data: null }
+}
+
+/** The reply record of an HTTP 200 body: its envelope fields checked or given their defaults (a `status` that is
+ * no number reads as 500), `data` as it came (null when absent). A body that is no record (a text, a list)
+ * counts as a failed call. */
+export function replyOf(body: unknown): ApiResponse {
+  if (body === '' || body === null || body === undefined) {
+    return { status: 200, msg: '请求成功', message: '请求成功', success: true, data: null }
+  }
+  if (!isRecord(body)) return failure()
+  const msg = typeof body.msg === 'string' ? body.msg : ''
+  const message = typeof body.message === 'string' ? body.message : ''
+  const status = typeof body.status === 'number' ? body.status : 500
+  return { ...body, status, msg, message, success: body.success === true, data: body.data ?? null }
 }
 
 export type Headers = Record<string, string | number>
@@ -95,7 +110,8 @@ export class RequestClient {
     return base
   }
 
-  async request<T = any>(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
+  /** One call; resolves to its reply record, whose `data` the endpoint functions of `src/api/` read. */
+  async request(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
     let res
     try {
       res = await http({
@@ -106,33 +122,30 @@ export class RequestClient {
         timeout: this.timeout,
       })
     } catch (e) {
-      if (e instanceof NoReplyError) return failure() as ApiResponse<T>
+      if (e instanceof NoReplyError) return failure()
       console.error('请求异常:', e)
       throw e
     }
-    if (res.status !== 200) return failure() as ApiResponse<T>
-    const body = res.body as any
-    if (body === '' || body === null || body === undefined) {
-      return { status: 200, msg: '请求成功', message: '请求成功', success: true, data: null } as ApiResponse<T>
-    }
-    if (body && typeof body === 'object' && body.status === 200) {
-      const token = body.data && typeof body.data === 'object' ? body.data.refreshToken : undefined
+    if (res.status !== 200) return failure()
+    const reply = replyOf(res.body)
+    if (reply.status === 200 && isRecord(reply.data)) {
+      const token = reply.data.refreshToken
       if (typeof token === 'string' && token) this.setToken(token)
     }
-    return body as ApiResponse<T>
+    return reply
   }
 
-  get<T = any>(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
-    return this.request<T>(path, 'GET', data, headers)
+  get(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
+    return this.request(path, 'GET', data, headers)
   }
-  post<T = any>(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
-    return this.request<T>(path, 'POST', data, headers)
+  post(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
+    return this.request(path, 'POST', data, headers)
   }
-  put<T = any>(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
-    return this.request<T>(path, 'PUT', data, headers)
+  put(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
+    return this.request(path, 'PUT', data, headers)
   }
-  delete<T = any>(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse<T>> {
-    return this.request<T>(path, 'DELETE', data, headers)
+  delete(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
+    return this.request(path, 'DELETE', data, headers)
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { colourTriple, exampleLines, isOnlyEnglish, letterGroups, parsePhonics, splitBrackets, visibleTabs, type WordInfo } from './wordInfo'
+import { colourTriple, dialogBlocks, exampleLines, isOnlyEnglish, letterGroups, parsePhonics, splitBrackets, visibleTabs, type WordInfo } from './wordInfo'
 
 describe('colourTriple', () => {
   it('derives the three colours from one hue with unrounded saturation and lightness', () => {
@@ -69,5 +69,36 @@ describe('visibleTabs', () => {
     ['an ancillary', { finesseWord: { ancillary: 'x' } }, [false, false, false, true]],
   ])('%s', (_, o, tabs) => {
     expect(visibleTabs(w(o))).toEqual(tabs)
+  })
+})
+
+describe('dialogBlocks', () => {
+  const full: WordInfo = {
+    infoId: '1',
+    english: 'x',
+    wordInfoSplitList: [{ method: 'm', en: 'a', cn: 'b' }],
+    combinatorial: 'a+b',
+    combinatorialText: 'a•b',
+    image: '/p.png',
+    wordPhonics: '[{"sound":"æ"}]',
+    finesseWord: { ancillary: 'root' },
+  }
+  const kinds = (w: WordInfo | null, tab: number) => dialogBlocks(w, tab, { ipa: 'æ', teachEnAudio: '/t.mp3' }).map((b) => `${b.kind}:${b.tag}`)
+
+  it.each([
+    [0, ['split:一拆', 'formula:二转', 'image:三画', 'example:实用口语']],
+    [1, ['phonics:点击音标听发音', 'example:实用口语']],
+    [2, ['chips:点击音标听发音', 'example:实用口语']],
+    [3, ['ancillary:', 'example:例句释义']],
+  ])('a full record shows on tab %i %j', (tab, shown) => {
+    expect(kinds(full, tab)).toEqual(shown)
+  })
+
+  it('gives the phonics chips the symbol in view, and nothing to a hidden tab or to no record', () => {
+    expect(dialogBlocks(full, 2, { ipa: 'æ', teachEnAudio: '/t.mp3' })[0]).toMatchObject({ biao: 'æ', video: '/t.mp3' })
+    expect(dialogBlocks(full, 2, {})[0]).toMatchObject({ biao: '', video: '' })
+    expect(kinds({ infoId: '1', english: 'x', image: '/p.png' }, 1)).toEqual([])
+    expect(kinds({ infoId: '1', english: 'x', combinatorialText: 'a•b' }, 0)).toEqual([])
+    expect(kinds(null, 0)).toEqual([])
   })
 })

@@ -1,29 +1,7 @@
-// The word record of the lookup dialog and the rules that turn it into what the dialog draws.
+// The rules that turn the word record of the lookup dialog into what the dialog draws.
+import type { WordInfo } from '@/api/word'
 
-export interface WordSplitItem {
-  method: string
-  en: string
-  cn: string
-}
-
-export interface WordInfo {
-  infoId: string
-  english: string
-  phoneticEn?: string
-  phoneticEnAudio?: string
-  chinese?: string
-  wordInfoSplitList?: WordSplitItem[] | null
-  combinatorial?: string
-  comboAudio?: string
-  image?: string
-  combinatorialText?: string
-  exampleAudio?: string
-  exampleSlowAudio?: string
-  /** JSON text of a list of { position, sound }. */
-  wordPhonics?: string
-  finesseWord?: { ancillary?: string } | null
-  [key: string]: unknown
-}
+export type { WordInfo }
 
 export interface PhonicsEntry {
   /** 0-based letter indices into the word. */
@@ -117,3 +95,38 @@ export function visibleTabs(w: WordInfo | null): [boolean, boolean, boolean, boo
 }
 
 export const TAB_LABELS = ['123瞬记法', '自然拼读', '拆分法', '词根词缀'] as const
+
+export type BlockKind = 'split' | 'formula' | 'image' | 'example' | 'phonics' | 'chips' | 'ancillary'
+
+/** One block of a tab's content; the phonics chips carry the transcription and the teaching sound in view. */
+export interface DialogBlock {
+  kind: BlockKind
+  tag: string
+  biao?: string
+  video?: string
+}
+
+/** The blocks of tab `tab` for a record; a tab that is not shown has none. `phonics` is the phonetic symbol
+ * in view on the third tab. */
+export function dialogBlocks(w: WordInfo | null, tab: number, phonics: { ipa?: string; teachEnAudio?: string }): DialogBlock[] {
+  if (!w || !visibleTabs(w)[tab]) return []
+  const out: DialogBlock[] = []
+  const hasPhonics = !!w.wordPhonics
+  const hasExample = !!w.combinatorialText && !!w.combinatorial
+  if (tab === 0) {
+    if (w.wordInfoSplitList?.length) out.push({ kind: 'split', tag: '一拆' })
+    if (w.combinatorial) out.push({ kind: 'formula', tag: '二转' })
+    if (w.image) out.push({ kind: 'image', tag: '三画' })
+    if (hasExample) out.push({ kind: 'example', tag: '实用口语' })
+  } else if (tab === 1) {
+    if (hasPhonics) out.push({ kind: 'phonics', tag: '点击音标听发音' })
+    if (hasExample) out.push({ kind: 'example', tag: '实用口语' })
+  } else if (tab === 2) {
+    if (hasPhonics) out.push({ kind: 'chips', tag: '点击音标听发音', biao: phonics.ipa ?? '', video: phonics.teachEnAudio ?? '' })
+    if (hasExample) out.push({ kind: 'example', tag: '实用口语' })
+  } else {
+    if (w.finesseWord?.ancillary) out.push({ kind: 'ancillary', tag: '' })
+    if (hasExample) out.push({ kind: 'example', tag: '例句释义' })
+  }
+  return out
+}

@@ -1,5 +1,7 @@
 // Contact values printed in the legal documents. Each one can be replaced at build time through a
-// VITE_LEGAL_* variable; the defaults are the ones shipped with the app (and printed in public/static/).
+// VITE_LEGAL_* variable (read in app/config.ts); the defaults are the ones shipped with the app (and printed in
+// public/static/).
+import { legalSettings } from '@/app/config'
 
 /** The values shipped with the app; the static pages in public/static/ carry the same ones. */
 export const contactDefaults = {
@@ -12,13 +14,6 @@ export const contactDefaults = {
   childrenBody: 'Lexora教育科技有限公司儿童个人信息保护专员',
   childrenPhone: '010-55550199',
 } as const
-
-function setting(value: unknown, fallback: string): string {
-  const text = typeof value === 'string' ? value.trim() : ''
-  return text || fallback
-}
-
-const servicePhone = setting(import.meta.env.VITE_LEGAL_SERVICE_PHONE, contactDefaults.servicePhone)
 
 export interface LegalContact {
   /** Operating company. */
@@ -37,16 +32,19 @@ export interface LegalContact {
   childrenPhone: string
 }
 
+const given = legalSettings
+const servicePhone = given.servicePhone || contactDefaults.servicePhone
+
 export const contact: LegalContact = {
-  companyName: setting(import.meta.env.VITE_LEGAL_COMPANY_NAME, contactDefaults.companyName),
-  registeredAddress: setting(import.meta.env.VITE_LEGAL_REGISTERED_ADDRESS, contactDefaults.registeredAddress),
-  officeAddress: setting(import.meta.env.VITE_LEGAL_OFFICE_ADDRESS, contactDefaults.officeAddress),
-  protectionPhone: setting(import.meta.env.VITE_LEGAL_PROTECTION_PHONE, contactDefaults.protectionPhone),
+  companyName: given.companyName || contactDefaults.companyName,
+  registeredAddress: given.registeredAddress || contactDefaults.registeredAddress,
+  officeAddress: given.officeAddress || contactDefaults.officeAddress,
+  protectionPhone: given.protectionPhone || contactDefaults.protectionPhone,
   servicePhone,
-  servicePhoneDial: setting(import.meta.env.VITE_LEGAL_SERVICE_PHONE_DIAL, servicePhone.replace(/\D/g, '')),
-  serviceEmail: setting(import.meta.env.VITE_LEGAL_SERVICE_EMAIL, contactDefaults.serviceEmail),
-  childrenBody: setting(import.meta.env.VITE_LEGAL_CHILDREN_BODY, contactDefaults.childrenBody),
-  childrenPhone: setting(import.meta.env.VITE_LEGAL_CHILDREN_PHONE, contactDefaults.childrenPhone),
+  servicePhoneDial: given.servicePhoneDial || servicePhone.replace(/\D/g, ''),
+  serviceEmail: given.serviceEmail || contactDefaults.serviceEmail,
+  childrenBody: given.childrenBody || contactDefaults.childrenBody,
+  childrenPhone: given.childrenPhone || contactDefaults.childrenPhone,
 }
 
 /** A line of a contact chapter; `call` and `mail` make its value a link. */

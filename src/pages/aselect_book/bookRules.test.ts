@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { BookSearchGroup } from '@/api/book'
+import { bookType, type BookSearchGroup } from '@/api/book'
+import { list } from '@/api/read'
 import { booksOfCategory, buildTabs, categoriesOf, firstTabShowsTextbooks, selectMode } from './bookRules'
 
 const type = (dictLabel: unknown, dictValue = 'v') => ({ dataId: 1, dictLabel, dictValue })
-const dictionary = [type('小学', '1'), type('生词本'), type(''), type(undefined), type('马来语'), type('自定义词书'), type('上次学习'), type('初中', '2')]
+// The dictionary as the server sends it, read as the book endpoint reads it.
+const dictionary = list(bookType)([type('小学', '1'), type('生词本'), type(''), type(undefined), type('马来语'), type('自定义词书'), type('上次学习'), type('初中', '2')])
 const labels = (tabs: { dictLabel: string }[]) => tabs.map((t) => t.dictLabel)
 
 describe('book selection modes and tabs', () => {

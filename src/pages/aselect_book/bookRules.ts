@@ -1,6 +1,5 @@
 // Modes, tabs and search results of book selection and book search.
 import { ASSIGNED_BOOKS_VALUE, type BookSearchGroup, type BookType, type CatalogueBook } from '@/api/book'
-import { isRecord } from '@/study/replies'
 
 /** learner: his own current book; coachSelf: a coach's own book; assignment: a coach assigns a book to a student. */
 export type SelectMode = 'learner' | 'coachSelf' | 'assignment'
@@ -18,12 +17,12 @@ export const MALAY_TAB: BookType = { dataId: '9', dictLabel: '马来语', dictVa
 const HIDDEN_LABELS = ['生词本', '马来语', '自定义词书', '上次学习']
 
 /** The tabs: the assigned books first for a learner, Malay in edition "0002", then the dictionary's types. */
-export function buildTabs(mode: SelectMode, orgCode: unknown, types: readonly unknown[]): BookType[] {
+export function buildTabs(mode: SelectMode, orgCode: unknown, types: readonly BookType[]): BookType[] {
   const tabs: BookType[] = []
   if (mode === 'learner') tabs.push(ASSIGNED_TAB)
   if (orgCode === '0002') tabs.push(MALAY_TAB)
   for (const t of types) {
-    if (isRecord(t) && typeof t.dictLabel === 'string' && t.dictLabel !== '' && !HIDDEN_LABELS.includes(t.dictLabel)) tabs.push(t as BookType)
+    if (t.dictLabel !== '' && !HIDDEN_LABELS.includes(t.dictLabel)) tabs.push(t)
   }
   return tabs
 }

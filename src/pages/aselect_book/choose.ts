@@ -4,19 +4,18 @@ import { modal, toast } from '@/platform/ui'
 import { addLearnBook, allocBook, isDone, type CatalogueBook } from '@/api/book'
 import { assignConfirmText } from './bookRules'
 
-const messageOf = (res: { message?: unknown } | null | undefined): string => (typeof res?.message === 'string' ? res.message : '')
-
 /** Makes the book the user's current book; on success calls `done`, else shows the server's message. */
 export async function handleSelectBook(bookId: CatalogueBook['bookId'], done: () => void): Promise<void> {
   const res = await addLearnBook(bookId)
   if (isDone(res)) done()
-  else toast(messageOf(res))
+  else toast(res.message)
 }
 
 /** Assigns the book to the student stored under `studentId`; shows the server's message either way. */
 export async function handleSelectBookToStudent(bookId: CatalogueBook['bookId'], done: () => void): Promise<void> {
-  const res = await allocBook(getStorageSync('studentId'), bookId)
-  toast(messageOf(res))
+  const student = getStorageSync('studentId')
+  const res = await allocBook(typeof student === 'number' || typeof student === 'string' ? student : '', bookId)
+  toast(res.message)
   if (isDone(res)) done()
 }
 

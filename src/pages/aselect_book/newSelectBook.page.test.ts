@@ -1,3 +1,4 @@
+import type { PageUrl } from '@/platform/navigator'
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
@@ -8,7 +9,7 @@ const reply = (data: unknown) => ({ status: 200, msg: 'ok', message: 'ok', succe
 const tabs = (h: Harness) => Array.from(h.topEl().querySelectorAll('.tab')).map((t) => t.textContent)
 
 /** Opens book selection signed in; the role is stored as the home page stores it. */
-async function open(login: 'student' | 'coach' | 'admin', url = SELECT) {
+async function open(login: 'student' | 'coach' | 'admin', url: PageUrl = SELECT) {
   const h = await boot({ login, entry: 'pages/tolva_pages/addstu/addstu', storage: { remark1: { student: 2, coach: 3, admin: 4 }[login] } })
   await h.open(url)
   return h
@@ -101,7 +102,7 @@ describe('book selection, coach', () => {
   })
 
   it('opens the search with its own form', async () => {
-    const h = await open('coach', SELECT + '?form=stumsnsitem')
+    const h = await open('coach', `${SELECT}?form=stumsnsitem`)
     await h.tap('.find')
     expect(h.route()).toBe('pages/aselect_book/searchBook')
     expect(h.top().query).toEqual({ form: 'stumsnsitem' })
@@ -114,7 +115,7 @@ describe('book selection, assignment', () => {
     const student = h.sandbox.users.byPhone(studentPhone)!
     await h.open('pages/tolva_pages/zsstu/zsstu')
     h.backend.set('lx:studentId', JSON.stringify(student.userId))
-    await h.open(SELECT + '?form=stumsnsitem')
+    await h.open(`${SELECT}?form=stumsnsitem`)
     await h.tap('小学英语·启航版')
     await h.tap(h.find('.drawer-book'))
     return { h, student }

@@ -1,3 +1,4 @@
+import type { PageUrl } from '@/platform/navigator'
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
@@ -6,7 +7,7 @@ const SEARCH = 'pages/aselect_book/searchBook'
 const searches = (h: Harness) => h.sandbox.callsTo('/recite/word-Lexicon/searchBook').map((c) => c.query.bookName)
 const fail = (message: string) => ({ status: 400, msg: message, message, success: false, data: null })
 
-async function open(url = SEARCH) {
+async function open(url: PageUrl = SEARCH) {
   const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu' })
   await h.open(url)
   return h
@@ -113,7 +114,7 @@ describe('book search', () => {
     const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/addstu/addstu' })
     const student = h.sandbox.users.byPhone('13800000005')!
     h.backend.set('lx:studentId', JSON.stringify(student.userId))
-    await h.open(SEARCH + '?form=stumsnsitem')
+    await h.open(`${SEARCH}?form=stumsnsitem`)
     await h.type('.search-input', '四级')
     await h.advance(800)
     await h.tap(h.find('.book'))

@@ -46,7 +46,7 @@ describe('result page', () => {
   })
 
   it('without a report id shows a toast, asks nothing and shows zeros', async () => {
-    const h = await boot({ login: 'student', entry: PAGE + '?type=2' })
+    const h = await boot({ login: 'student', entry: `${PAGE}?type=2` })
     expect(h.toasts()).toContain('暂无报告数据')
     expect(h.sandbox.callsTo('/recite/blitz/forgotten/info')).toHaveLength(0)
     expect(h.text()).toContain('复习报告')

@@ -1,10 +1,14 @@
 // Figures and exits of the study and review result page.
-import type { BlitzReport } from '@/api/report'
+import { localShortDate } from '@/platform/clock'
+import { NEW_STUDY, pageTypeOf, WEEKLY_REVIEW } from '@/study/kinds'
+import type { StorageKey } from '@/platform/storage'
+import type { PageUrl } from '@/platform/navigator'
+import type { BlitzReportReply } from '@/api/report'
 import { HOME_PAGE } from '@/app/routes'
 
 /** "学习" for new study, "复习" for every other page type (a missing one too). */
 export function reportTitle(type: unknown): '学习' | '复习' {
-  return type === '2' ? '学习' : '复习'
+  return pageTypeOf(type) === NEW_STUDY ? '学习' : '复习'
 }
 
 const count = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
@@ -16,7 +20,7 @@ export interface ReportFigures {
 }
 
 /** The figures shown; whatever the reply lacks shows as 0. */
-export function reportFigures(res: Partial<BlitzReport> | null | undefined): ReportFigures {
+export function reportFigures(res: Partial<BlitzReportReply> | null | undefined): ReportFigures {
   const r = res && typeof res === 'object' ? res : {}
   const done = count(r.hasReview)
   const forgotten = count(r.forgottenNum)
@@ -28,16 +32,16 @@ export function reportFigures(res: Partial<BlitzReport> | null | undefined): Rep
 }
 
 /** Where " 返回 " leads: the nine-grid page after a weekly review, the unit list after new study, else home. */
-export function returnTarget(type: unknown): string {
-  if (type === '1') return '/pages/duxue_dancishiji/step2_start'
-  if (type === '2') return '/pages/duxue_dancishiji/step3_unit'
-  return '/' + HOME_PAGE
+export function returnTarget(type: unknown): PageUrl {
+  if (pageTypeOf(type) === WEEKLY_REVIEW) return 'pages/duxue_dancishiji/step2_start'
+  if (pageTypeOf(type) === NEW_STUDY) return 'pages/duxue_dancishiji/step3_unit'
+  return HOME_PAGE
 }
 
 /** The day of display in the phone's short date form, with "-" for "/". */
 export function displayDate(ms: number): string {
-  return new Date(ms).toLocaleDateString().replace(/\//g, '-')
+  return localShortDate(ms).replace(/\//g, '-')
 }
 
 /** Scratch keys of earlier flows that the page removes when it goes away. */
-export const UNLOAD_KEYS = ['duxue_dancishiji_data', 'duxue_study_record_data', 'sp']
+export const UNLOAD_KEYS: readonly StorageKey[] = ['duxue_dancishiji_data', 'duxue_study_record_data', 'sp']

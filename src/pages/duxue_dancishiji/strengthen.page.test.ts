@@ -31,7 +31,7 @@ const allFamiliar = (n: number, from = 1) => Object.fromEntries(marked(n, 2, fro
 describe('supervised strengthening page', () => {
   it('confirms each word after its two passes, judges it after its mask, and sends unfamiliar words on the detour', async () => {
     const h = await bootStudy(1, { jiuStudyRed: false }, { xunlianword: marked(7) })
-    const before = await openPage(h, STRENGTHEN + '?group=1')
+    const before = await openPage(h, `${STRENGTHEN}?group=1`)
     expect(h.find('.headitem').textContent).toContain('跟读剪纸盒(第1组)')
     // OK does nothing before the passes are done
     await h.tap(`${active} .ok`)
@@ -59,7 +59,7 @@ describe('supervised strengthening page', () => {
     ['a detour from the last group', marked(12), false, '?group=1&type=bushulian&fromGroup=3', SPELL, { type: '2' }],
   ])('%s: goes on to the right page', async (_name, words, red, query, route, next) => {
     const h = await bootStudy(1, { jiuStudyRed: red }, { xunlianword: words, buShuLian: words.slice(0, 2) })
-    const before = await openPage(h, STRENGTHEN + query)
+    const before = await openPage(h, `${STRENGTHEN}${query as `?${string}`}`)
     await firstPhase(h, before)
     await judge(h, Object.fromEntries(words.map((w) => [w.infoId, 1 as const])))
     expect(h.stack()).toEqual([route])
@@ -71,7 +71,7 @@ describe('supervised strengthening page', () => {
 
   it('stays with its two working end buttons when the settings cannot be read at the end', async () => {
     const h = await bootStudy(1, { jiuStudyRed: false }, { xunlianword: marked(12), buShuLian: marked(1, 2, 6) })
-    const before = await openPage(h, STRENGTHEN + '?group=1&type=bushulian&fromGroup=2')
+    const before = await openPage(h, `${STRENGTHEN}?group=1&type=bushulian&fromGroup=2`)
     await firstPhase(h, before)
     h.sandbox.fail({ path: '/api/v9/user/setting', status: 500 })
     await judge(h, { w6: 1 })

@@ -9,7 +9,7 @@ const STRENGTHEN = 'pages/duxue_dancishiji/step6_qianghua'
 describe('supervised training page', () => {
   it('runs five passes per word with the mask from the fourth, then opens the strengthening', async () => {
     const h = await bootStudy(1, { jiuStudyRed: false, qh15: true }, { xunlianword: marked(3) })
-    const before = await openPage(h, TRAIN + '?group=1')
+    const before = await openPage(h, `${TRAIN}?group=1`)
     expect(h.find('.headitem').textContent).toContain('单词记忆训练1/3')
     expect(h.has('点击听发音')).toBe(true)
     expect(h.has(' 需要学习 5 遍 ')).toBe(true)
@@ -124,7 +124,7 @@ describe('supervised training page', () => {
     expect(h.has('学习设置读取失败')).toBe(false)
 
     h.sandbox.fail({ path: '/api/v9/user/setting', status: 500 })
-    await openPage(h, STRENGTHEN + '?group=1')
+    await openPage(h, `${STRENGTHEN}?group=1`)
     expect(h.has('学习设置读取失败')).toBe(true)
     await h.tap('返回首页')
     expect(h.stack()).toEqual(['pages/tolva_pages/index/index2'])

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { BookUnit } from '@/api/book'
-import { displayUnits, selectedWordNum, toggleAll, unitAction, type StudyMode, type UnitTab } from './unitRules'
+import { displayUnits, selectedWordNum, toggleAll, unitAction, type UnitTab } from './unitRules'
+import { ONE_ON_ONE, SUPERVISED, type StudyMode } from '@/study/kinds'
 import { toggleChoice } from '@/study/choice'
 
 /** Units from "state/test" pairs, e.g. "3/1 2/0 1/0"; unit i has id i+1 and 10·(i+1) words. */
@@ -13,22 +14,22 @@ const states = (list: BookUnit[]) => list.map((u) => u.unitState).join('')
 
 describe('unit display states', () => {
   it.each<[string, StudyMode, UnitTab, string]>([
-    ['1/0 1/0 1/0', 'supervised', 0, '211'],
-    ['3/1 3/1 1/0 1/0', 'supervised', 0, '3321'],
-    ['3/1 1/0 3/2', 'supervised', 0, '313'],
-    ['3/1 2/0 1/0', 'supervised', 0, '321'],
-    ['2/0 1/0', 'supervised', 0, '21'],
-    ['3/0 3/1 2/2 1/7', 'supervised', 1, '1321'],
-    ['3/1 1/0 1/0', 'oneOnOne', 0, '322'],
-    ['3/0 3/1 2/2 1/7', 'oneOnOne', 1, '1322'],
-  ])('%s in %s mode, tab %s shows %s', (spec, mode, tab, shown) => {
+    ['1/0 1/0 1/0', SUPERVISED, 0, '211'],
+    ['3/1 3/1 1/0 1/0', SUPERVISED, 0, '3321'],
+    ['3/1 1/0 3/2', SUPERVISED, 0, '313'],
+    ['3/1 2/0 1/0', SUPERVISED, 0, '321'],
+    ['2/0 1/0', SUPERVISED, 0, '21'],
+    ['3/0 3/1 2/2 1/7', SUPERVISED, 1, '1321'],
+    ['3/1 1/0 1/0', ONE_ON_ONE, 0, '322'],
+    ['3/0 3/1 2/2 1/7', ONE_ON_ONE, 1, '1322'],
+  ])('%s in mode %s, tab %s shows %s', (spec, mode, tab, shown) => {
     const list = units(spec)
     expect(states(displayUnits(list, mode, tab))).toBe(shown)
     expect(list.map((u) => `${u.unitState}/${u.test}`).join(' ')).toBe(spec)
   })
 
   it('shows an empty list as empty', () => {
-    expect(displayUnits([], 'supervised', 0)).toEqual([])
+    expect(displayUnits([], SUPERVISED, 0)).toEqual([])
   })
 })
 
@@ -39,26 +40,26 @@ describe('unit taps', () => {
   }
 
   it.each<[string, number, StudyMode, UnitTab, unknown[]]>([
-    ['3/1 2/0 1/0', 0, 'supervised', 0, ['notice', '该单元已经学习完成', 0]],
-    ['3/1 2/0 1/0', 2, 'supervised', 0, ['notice', '该单元还未开始', 0]],
-    ['3/2 1/0 1/0', 1, 'supervised', 0, ['confirmTest', '请先完成上一个单元的单词测试才能进行该单元学习', 1]],
-    ['3/1 1/0 1/0', 1, 'supervised', 0, ['study', '', 2]],
-    ['1/0 1/0', 0, 'supervised', 0, ['study', '', 1]],
-    ['3/1 3/2 1/0', 0, 'supervised', 1, ['notice', '该单元已经测试完成', 0]],
-    ['3/1 3/2 1/0', 1, 'supervised', 1, ['test', '', 2]],
-    ['3/1 3/2 1/0', 2, 'supervised', 1, ['notice', '请先完成该单元的学习才能进行测试', 0]],
-    ['2/0 3/1 3/2', 0, 'oneOnOne', 1, ['confirmTest', '测试还未开始, 是否要进行测试', 1]],
-    ['2/0 3/1 3/2', 1, 'oneOnOne', 1, ['confirmTest', '测试已经完毕, 是否还要进行测试', 2]],
-    ['2/0 3/1 3/2', 2, 'oneOnOne', 1, ['confirmTest', '测试即将开始, 是否要进行测试', 3]],
-    ['1/0 3/1', 0, 'oneOnOne', 0, ['toggle', '', 1]],
-    ['1/0 3/1', 1, 'oneOnOne', 0, ['notice', '该单元已经学习完成', 0]],
-  ])('%s, unit %i, %s mode, tab %s', (spec, i, mode, tab, expected) => {
+    ['3/1 2/0 1/0', 0, SUPERVISED, 0, ['notice', '该单元已经学习完成', 0]],
+    ['3/1 2/0 1/0', 2, SUPERVISED, 0, ['notice', '该单元还未开始', 0]],
+    ['3/2 1/0 1/0', 1, SUPERVISED, 0, ['confirmTest', '请先完成上一个单元的单词测试才能进行该单元学习', 1]],
+    ['3/1 1/0 1/0', 1, SUPERVISED, 0, ['study', '', 2]],
+    ['1/0 1/0', 0, SUPERVISED, 0, ['study', '', 1]],
+    ['3/1 3/2 1/0', 0, SUPERVISED, 1, ['notice', '该单元已经测试完成', 0]],
+    ['3/1 3/2 1/0', 1, SUPERVISED, 1, ['test', '', 2]],
+    ['3/1 3/2 1/0', 2, SUPERVISED, 1, ['notice', '请先完成该单元的学习才能进行测试', 0]],
+    ['2/0 3/1 3/2', 0, ONE_ON_ONE, 1, ['confirmTest', '测试还未开始, 是否要进行测试', 1]],
+    ['2/0 3/1 3/2', 1, ONE_ON_ONE, 1, ['confirmTest', '测试已经完毕, 是否还要进行测试', 2]],
+    ['2/0 3/1 3/2', 2, ONE_ON_ONE, 1, ['confirmTest', '测试即将开始, 是否要进行测试', 3]],
+    ['1/0 3/1', 0, ONE_ON_ONE, 0, ['toggle', '', 1]],
+    ['1/0 3/1', 1, ONE_ON_ONE, 0, ['notice', '该单元已经学习完成', 0]],
+  ])('%s, unit %i, mode %s, tab %s', (spec, i, mode, tab, expected) => {
     expect(action(spec, i, mode, tab)).toEqual(expected)
   })
 })
 
 describe('one-on-one choice', () => {
-  const list = displayUnits(units('3/1 1/0 3/1 1/0 1/0'), 'oneOnOne', 0)
+  const list = displayUnits(units('3/1 1/0 3/1 1/0 1/0'), ONE_ON_ONE, 0)
 
   it('keeps the order of choosing and sums the chosen units\u2019 words', () => {
     const chosen = toggleChoice(toggleChoice<number | string>([], 4), 2)

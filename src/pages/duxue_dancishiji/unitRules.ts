@@ -1,12 +1,8 @@
 // Display states of the units and what a tap on a unit does, by study mode and tab.
 import type { BookUnit, UnitState } from '@/api/book'
-
-/** supervised: the app leads (agent 1); oneOnOne: the user leads (agent 0). */
-export type StudyMode = 'supervised' | 'oneOnOne'
+import { ONE_ON_ONE, SUPERVISED, type StudyMode } from '@/study/kinds'
 /** 0 unit study, 1 unit tests. */
 export type UnitTab = 0 | 1
-
-export const modeOfAgent = (agent: number): StudyMode => (agent === 1 ? 'supervised' : 'oneOnOne')
 
 const fromTest = (test: unknown, other: (u: BookUnit) => UnitState) => (u: BookUnit): UnitState =>
   test === 0 ? 1 : test === 1 ? 3 : test === 2 ? 2 : other(u)
@@ -16,11 +12,11 @@ export function displayUnits(units: readonly BookUnit[], mode: StudyMode, tab: U
   const list = units.map((u) => ({ ...u }))
   if (tab === 1) {
     for (const u of list) {
-      u.unitState = fromTest(u.test, mode === 'supervised' ? (x) => x.unitState : () => 2)(u)
+      u.unitState = fromTest(u.test, mode === SUPERVISED ? (x) => x.unitState : () => 2)(u)
     }
     return list
   }
-  if (mode === 'oneOnOne') {
+  if (mode === ONE_ON_ONE) {
     for (const u of list) if (u.unitState !== 3) u.unitState = 2
     return list
   }
@@ -43,14 +39,14 @@ export type UnitAction =
 /** What a tap on the unit at `index` of the displayed list does. */
 export function unitAction(list: readonly BookUnit[], index: number, mode: StudyMode, tab: UnitTab): UnitAction {
   const unit = list[index]
-  if (mode === 'supervised' && tab === 0) {
+  if (mode === SUPERVISED && tab === 0) {
     if (unit.unitState === 3) return { kind: 'notice', content: '该单元已经学习完成' }
     if (unit.unitState === 1) return { kind: 'notice', content: '该单元还未开始' }
     const before = list[index - 1]
     if (before && before.test === 2) return { kind: 'confirmTest', content: '请先完成上一个单元的单词测试才能进行该单元学习', unit: before }
     return { kind: 'study', unit }
   }
-  if (mode === 'supervised') {
+  if (mode === SUPERVISED) {
     if (unit.test === 1) return { kind: 'notice', content: '该单元已经测试完成' }
     if (unit.test === 2) return { kind: 'test', unit }
     return { kind: 'notice', content: '请先完成该单元的学习才能进行测试' }

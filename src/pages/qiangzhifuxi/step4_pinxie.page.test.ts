@@ -22,7 +22,7 @@ async function spelling(type: string, pick: (s: State, blitz: Blitz) => StudyWor
   if (setting) {
     h.sandbox.fail({ path: '/api/v9/user/setting', method: 'GET', body: { status: 200, success: true, msg: '', message: '', data: { setting: JSON.stringify(setting) } } })
   }
-  await h.open(PAGE + (type ? '?type=' + type : ''))
+  await h.open(type ? `${PAGE}?type=${type}` : PAGE)
   return { h, words, blitzId: blitz.blitzId }
 }
 
@@ -95,7 +95,7 @@ describe('spelling step, new study', () => {
     const { h } = await spelling('2', (s, b) => s.unitWords(b, [103]).slice(0, 2).map((w) => ({ ...w, status: 2 })))
     expect(h.has('接下来进行')).toBe(true)
     h.sandbox.fail({ path: '/api/v9/user/setting', status: 500, times: 1 })
-    await h.open(PAGE + '?type=2')
+    await h.open(`${PAGE}?type=2`)
     expect(h.has('学习设置读取失败')).toBe(true)
     expect(h.has('原序拼写')).toBe(false)
     await h.tap('重新加载')
@@ -149,7 +149,7 @@ describe('spelling step, reviews', () => {
     const { h } = await spelling('3', learnt)
     await h.tap('原序拼写')
     expect(h.clock.pending).toBe(2)
-    await h.open('/pages/tolva_pages/addstu/addstu')
+    await h.open('pages/tolva_pages/addstu/addstu')
     h.unmount()
     expect(h.players[0].destroyed).toBe(true)
     expect(h.clock.pending).toBe(0)

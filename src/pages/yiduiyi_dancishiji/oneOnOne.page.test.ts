@@ -31,7 +31,7 @@ describe('one-on-one training page', () => {
   it('opens one card at a time, moves between groups and hands the training list to the check', async () => {
     const stored = [...marked(7, 2), ...marked(2, 1, 20)]
     const h = await bootStudy(0, { jiuStudyRed: true }, { xunlianword: stored })
-    const before = await openPage(h, TRAIN + '?group=1')
+    const before = await openPage(h, `${TRAIN}?group=1`)
     expect(backArrow(h)).not.toBe(null)
     expect(h.has('1/2')).toBe(true)
     const player = pagePlayer(h, before)
@@ -59,7 +59,7 @@ describe('one-on-one training page', () => {
 
   it('for a reading lesson shows no back arrow and keeps the lesson on every link', async () => {
     const h = await bootStudy(0, { jiuStudyRed: false }, { xunlianword: marked(3) })
-    await openPage(h, TRAIN + '?form=reading&itemId=42')
+    await openPage(h, `${TRAIN}?form=reading&itemId=42`)
     expect(backArrow(h)).toBe(null)
     // " 单词强化 " works before any word has been opened
     await h.tap('.qianghua')
@@ -78,7 +78,7 @@ describe('one-on-one training page', () => {
 describe('one-on-one strengthening page', () => {
   it('confirms and answers revealed words only, then drills a set from the end panel', async () => {
     const h = await bootStudy(0, { jiuStudyRed: false }, { xunlianword: marked(7) })
-    const before = await openPage(h, STRENGTHEN + '?group=1')
+    const before = await openPage(h, `${STRENGTHEN}?group=1`)
     expect(h.find('.headitem').textContent).toContain('强化训练第1组')
     const first = cards(h, '.yiduiyiqianghua')[0]
     await h.tap(first.querySelector('img[alt="确定"]') as Element)
@@ -119,7 +119,7 @@ describe('one-on-one strengthening page', () => {
 
   it('closes the group picker first on the back key, and again each time it is opened', async () => {
     const h = await bootStudy(0, { jiuStudyRed: false }, { xunlianword: marked(10) })
-    await openPage(h, STRENGTHEN + '?group=2')
+    await openPage(h, `${STRENGTHEN}?group=2`)
     await strengthenPage(h, () => true)
     for (let i = 0; i < 2; i++) {
       await h.tap('混组检测')
@@ -132,7 +132,7 @@ describe('one-on-one strengthening page', () => {
 
   it('mixes the chosen groups in random order, page by page, and returns to the last group', async () => {
     const h = await bootStudy(0, { jiuStudyRed: false }, { xunlianword: marked(10) })
-    await openPage(h, STRENGTHEN + '?group=2')
+    await openPage(h, `${STRENGTHEN}?group=2`)
     await strengthenPage(h, () => true)
     await h.tap('混组检测')
     expect(document.body.textContent).toContain('请选择你要混合的单词组')
@@ -163,7 +163,7 @@ describe('one-on-one strengthening page', () => {
   it('offers a new try when the settings cannot be read; its header still leads back', async () => {
     const h = await bootStudy(0, { jiuStudyRed: false }, { xunlianword: marked(3) })
     h.sandbox.fail({ path: '/api/v9/user/setting', status: 500, times: 1 })
-    await openPage(h, STRENGTHEN + '?group=1')
+    await openPage(h, `${STRENGTHEN}?group=1`)
     expect(h.has('学习设置读取失败')).toBe(true)
     expect(words(h)).toEqual([])
     await h.tap('重新加载')

@@ -10,7 +10,7 @@ type State = ReturnType<typeof studyState>
 type Blitz = NonNullable<ReturnType<State['currentBlitz']>>
 
 /** The demo student in one-on-one mode, with the check's rows (study_data) and the before-test's marks. */
-async function check(query: string, pick: (s: State, b: Blitz) => { rows: StudyWord[]; marked?: StudyWord[] }, setting?: Record<string, unknown>) {
+async function check(query: '' | `?${string}`, pick: (s: State, b: Blitz) => { rows: StudyWord[]; marked?: StudyWord[] }, setting?: Record<string, unknown>) {
   const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent: 0 } })
   const state = studyState(h.sandbox.context)
   const blitz = state.currentBlitz(h.sandbox.users.byPhone('13800000001')!.userId)!
@@ -20,7 +20,7 @@ async function check(query: string, pick: (s: State, b: Blitz) => { rows: StudyW
   setStorageSync('xunlianword', marked)
   setStorageSync('study_start_time', '2027-01-05 08:40:00')
   if (setting) h.sandbox.fail({ path: '/api/v9/user/setting', method: 'GET', body: { status: 200, success: true, msg: '', message: '', data: { setting: JSON.stringify(setting) } } })
-  await h.open(PAGE + query)
+  await h.open(`${PAGE}${query}`)
   return { h, rows, marked }
 }
 

@@ -1,4 +1,6 @@
 // Titles and ways out of the post-study check.
+import { DAY21_REVIEW, pageTypeOf, WEEKLY_REVIEW } from '@/study/kinds'
+import type { PageUrl } from '@/platform/navigator'
 import { q } from '@/api/user_api'
 import { TRAINING_ROUTE } from '@/study/oneOnOneRoad'
 
@@ -9,21 +11,21 @@ export const crossActiveIcon = '/static/tolva/icon/day_21/icon_day21_error_activ
 export const wordTrickIcon = '/static/tolva/icon/day_21/icon_lexora.png'
 
 /** Types "1" and "3" mark the words of a one-on-one review; any other type checks new study. */
-export const isReviewType = (type: string): boolean => type === '1' || type === '3'
+export const isReviewType = (type: string): boolean => pageTypeOf(type) === WEEKLY_REVIEW || pageTypeOf(type) === DAY21_REVIEW
 
 export function checkTitle(type: string): string {
   return isReviewType(type) ? '单词复习' : '学新后检测'
 }
 
 /** The header's return target: the review list for a review, else the first training group. */
-export function checkBackTarget(type: string, form: string, itemId: string): string {
+export function checkBackTarget(type: string, form: string, itemId: string): PageUrl {
   return isReviewType(type)
-    ? '/pages/duxue_dancishiji/step9_review_index?type=' + q(type)
+    ? `pages/duxue_dancishiji/step9_review_index?type=${q(type)}`
     : `${TRAINING_ROUTE}?group=1&form=${q(form)}&itemId=${q(itemId)}`
 }
 
-export function readingLessonUrl(itemId: string): string {
-  return '/pages/readingComprehension/readingContent?itemId=' + q(itemId)
+export function readingLessonUrl(itemId: string): PageUrl {
+  return `pages/readingComprehension/readingContent?itemId=${q(itemId)}`
 }
 
 /** The modal text after checking the words of a reading lesson. */

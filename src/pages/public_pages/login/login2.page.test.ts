@@ -152,7 +152,7 @@ describe('login page: SMS login', () => {
     // The home page then stores the mode, the new user's role and book: the earlier ones are gone.
     expect(h.keys()).toEqual(['Global_data', 'agent', 'avatar', 'channel', 'orgCode', 'realName', 'remark1', 'studyNo', 'token', 'userId', 'userName', 'venv'])
     expect(h.get('remark1')).toBe(2)
-    expect(h.get('Global_data').blitzId).not.toBe(9)
+    expect(h.get('Global_data')).not.toMatchObject({ blitzId: 9 })
     expect(h.get('userName')).toBe(STUDENT)
     expect(h.get('realName')).toBe('李明')
     expect(h.get('token')).not.toBe('')
@@ -171,14 +171,15 @@ describe('login page: SMS login', () => {
   })
 
   it.each([
-    ['no data', { status: 200, success: true, msg: '登录成功', data: null }],
-    ['data without a token', { status: 200, success: true, msg: '登录成功', data: { userName: STUDENT } }],
-    ['a text', 'ok'],
-  ])('a reply with %s signs nobody in and stays on the page', async (_, body) => {
+    ['no data', { status: 200, success: true, msg: '登录成功', data: null }, '登录失败'],
+    ['data without a token', { status: 200, success: true, msg: '登录成功', data: { userName: STUDENT } }, '登录失败'],
+    // A body that is no reply record is a failed call.
+    ['a text', 'ok', '网络错误, 请求失败'],
+  ])('a reply with %s signs nobody in and stays on the page', async (_, body, shown) => {
     const h = await readyToLogin()
     h.sandbox.fail({ path: '/authorize/sms/auth', body })
     await h.tap('登录')
-    expect(h.lastToast()).toBe('登录失败')
+    expect(h.lastToast()).toBe(shown)
     expect(h.keys()).toEqual(['orgCode', 'venv'])
     expect(h.route()).toBe(LOGIN)
   })

@@ -47,7 +47,7 @@ describe('Vantor login page', () => {
     // The home page then loads the new user's role and book, since storage no longer holds the earlier ones.
     expect(h.get('remark1')).toBe(2)
     expect(h.get('Global_data')).not.toEqual({ blitzId: 1 })
-    for (const key of ['token', 'studyNo', 'realName', 'userName', 'avatar', 'channel', 'userId']) expect(h.get(key), key).not.toBe('')
+    for (const key of ['token', 'studyNo', 'realName', 'userName', 'avatar', 'channel', 'userId'] as const) expect(h.get(key), key).not.toBe('')
   })
 
   it('a refused login leaves only orgCode and venv', async () => {

@@ -1,22 +1,23 @@
+import { learnBook } from '@/api/book'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { getStorageSync, memoryBackend, setStorageBackend, setStorageSync } from '@/platform/storage'
+import { getStorageSync, memoryBackend, setStorageBackend, setStorageSync, type StorageKey } from '@/platform/storage'
+import type { GlobalData } from '@/api/types'
+import { storeRaw } from '../../../../tests/fakes'
 import { setFetch } from '@/platform/http'
 import { pageStack, resetPageStack } from '@/platform/navigator'
 import { installRequestClient, RequestClient } from '@/utils/request'
 import { createSandbox, type Sandbox } from '../../../../sandbox/app'
 import { DEMO } from '../../../../sandbox/users'
-import { roleOf } from '@/components/account'
+import { centreLabel, greetingTitle, roleOf } from '@/account/user'
+import { storeStudyMode } from '@/study/kinds'
 import {
   SCRATCH_KEYS,
-  centreLabel,
   globalDataOf,
   greetingText,
-  greetingTitle,
   loadEarlierSetting,
   needsRealName,
   runHomeLoad,
   settleAgent,
-  storeStudyMode,
   studyNoLine,
 } from './home'
 
@@ -28,10 +29,10 @@ function signIn(extra: Record<string, unknown> = {}): void {
   const data = sb.users.loginData(user, sb.users.issueToken(user))
   setStorageSync('token', data.refreshToken)
   for (const k of ['studyNo', 'realName', 'userName', 'avatar', 'channel', 'userId'] as const) setStorageSync(k, data[k])
-  for (const [k, v] of Object.entries(extra)) setStorageSync(k, v)
+  for (const [k, v] of Object.entries(extra)) storeRaw(k as StorageKey, v)
 }
 
-const scratch = () => SCRATCH_KEYS.forEach((k) => setStorageSync(k, 'left over'))
+const scratch = () => SCRATCH_KEYS.forEach((k) => storeRaw(k, 'left over'))
 const load = (afterBook?: () => Promise<void>) => runHomeLoad({ onMode: () => undefined, afterBook })
 const pushed = async () => {
   await Promise.resolve()
@@ -86,7 +87,7 @@ describe('study mode', () => {
     [0, 0, 0],
     ['0', 0, '0'],
   ])('stored agent %j settles to mode %i and stays stored as %j', (stored, mode, after) => {
-    if (stored !== undefined) setStorageSync('agent', stored)
+    if (stored !== undefined) storeRaw('agent', stored)
     expect(settleAgent()).toBe(mode)
     expect(getStorageSync('agent')).toBe(after)
   })
@@ -110,7 +111,7 @@ describe('reply readers', () => {
     ['暂无词书', null],
     [[{ blitzId: 1 }], null],
   ])('the book of %j is %j', (data, book) => {
-    expect(globalDataOf(data)).toEqual(book)
+    expect(globalDataOf(learnBook(data))).toEqual(book)
   })
 })
 
@@ -147,7 +148,7 @@ describe('load steps', () => {
     signIn()
     setStorageSync('userName', '')
     setStorageSync('realName', '旧名字')
-    for (const [k, v] of Object.entries(stored)) setStorageSync(k, v)
+    for (const [k, v] of Object.entries(stored)) storeRaw(k as StorageKey, v)
     await load()
     expect(sb.callsTo('/api/user/student/extend')).toHaveLength(1)
     expect(getStorageSync('remark1')).toBe(2)
@@ -179,10 +180,10 @@ describe('load steps', () => {
   it('stores the current book of the seed student, and nothing for a user without a book', async () => {
     signIn({ remark1: 2 })
     await load()
-    const book = getStorageSync('Global_data')
+    const book = getStorageSync('Global_data') as GlobalData
     expect(book).toEqual({ blitzId: expect.anything(), bookId: expect.anything(), bookName: expect.any(String) })
     expect(book.blitzId).not.toBe('')
-    setStorageSync('Global_data', '')
+    storeRaw('Global_data', '')
     sb.fail({ path: '/recite/blitz/learnBook', body: { status: 200, success: true, msg: '', message: '', data: { blitzId: '', bookId: '', bookName: '' } } })
     await load()
     expect(getStorageSync('Global_data')).toBe('')

@@ -3,11 +3,11 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/navigator'
 import { user_api } from '@/api/user_api'
-import { getLearnBook, isDone } from '@/api/book'
+import { getLearnBook, isDone, type LearnBook } from '@/api/book'
 import type { GlobalData } from '@/api/types'
-import { LOGIN_PAGE, roleOf, signedIn, storedProfile, storedRole, type Role, type StoredProfile } from '@/components/account'
-import { isRecord } from '@/study/replies'
+import { LOGIN_PAGE, roleOf, signedIn, storedProfile, storedRole, type Role, type StoredProfile } from '@/account/user'
 import { writeGlobalData } from '@/study/current'
+import { readStudyMode, storeStudyMode, SUPERVISED, type StudyMode } from '@/study/kinds'
 
 /** Scratch keys of earlier study runs; every new home page instance removes them. */
 export const SCRATCH_KEYS = [
@@ -21,14 +21,9 @@ export const SCRATCH_KEYS = [
   'myTo',
 ] as const
 
-/** 1 supervised and self study, 0 one-on-one. */
-export type StudyMode = 0 | 1
-
 const isSet = (v: unknown): boolean => v !== '' && v !== null && v !== undefined
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-export const greetingTitle = (remark1: unknown): string => (roleOf(remark1) === 3 ? '教练' : '同学')
-export const centreLabel = (remark1: unknown): string => (roleOf(remark1) === 3 ? '管理后台' : '个人中心')
 
 /** "您好, " + the name (the phone number when there is no name) + " " + the title. */
 export function greetingText(realName: unknown, userName: unknown, title: string): string {
@@ -57,46 +52,31 @@ export function needsRealName(): boolean {
 
 /** The stored study mode; a never-set `agent` becomes 1 and is stored. A stored 0 stays 0. */
 export function settleAgent(): StudyMode {
-  const agent = getStorageSync('agent')
-  if (!isSet(agent)) {
-    setStorageSync('agent', 1)
-    return 1
-  }
-  return Number(agent) === 0 ? 0 : 1
-}
-
-/** Stores the chosen mode as the number the request client sends in its `agent` header. */
-export function storeStudyMode(mode: StudyMode): StudyMode {
-  const agent: StudyMode = mode === 0 ? 0 : 1
-  setStorageSync('agent', agent)
-  return agent
+  if (!isSet(getStorageSync('agent'))) return storeStudyMode(SUPERVISED)
+  return readStudyMode()
 }
 
 /** Role and name from the profile, unless both the role and the phone number are stored. A reply without a
  * profile stores nothing, so the next home page asks again. */
 export async function loadRole(): Promise<void> {
   if (isSet(getStorageSync('remark1')) && isSet(getStorageSync('userName'))) return
-  const res = await user_api.getUserInfo()
-  if (!isRecord(res?.data)) return
-  setStorageSync('remark1', roleOf(res.data.remark1))
-  if (typeof res.data.realName === 'string') setStorageSync('realName', res.data.realName)
+  const { data: profile } = await user_api.getUserInfo()
+  if (!profile) return
+  setStorageSync('remark1', roleOf(profile.remark1))
+  if (profile.realName !== undefined) setStorageSync('realName', profile.realName)
 }
 
 /** The current word book of a learnBook reply, or null when it names no study (`blitzId`). */
-export function globalDataOf(data: unknown): GlobalData | null {
-  if (!isRecord(data) || !isSet(data.blitzId) || isRecord(data.blitzId)) return null
-  return {
-    blitzId: data.blitzId as string | number,
-    bookId: (data.bookId as string | number | undefined) ?? '',
-    bookName: asText(data.bookName),
-  }
+export function globalDataOf(book: LearnBook | null): GlobalData | null {
+  if (!book || !isSet(book.blitzId)) return null
+  return { blitzId: book.blitzId, bookId: book.bookId, bookName: book.bookName }
 }
 
 /** The current word book, fetched only when none is stored; a stored record is left as it is. */
 export async function loadBook(): Promise<void> {
   if (isSet(getStorageSync('Global_data'))) return
   const res = await getLearnBook()
-  const book = globalDataOf(res?.data)
+  const book = globalDataOf(res.data)
   if (book) writeGlobalData(book)
 }
 
@@ -105,7 +85,7 @@ export async function loadBook(): Promise<void> {
 export async function loadEarlierSetting(): Promise<void> {
   if (isSet(getStorageSync('study_setting'))) return
   const res = await user_api.getUserStudySetting()
-  if (isDone(res) && isRecord(res.data)) setStorageSync('study_setting', res)
+  if (isDone(res) && res.data) setStorageSync('study_setting', res)
 }
 
 export function removeScratchKeys(): void {

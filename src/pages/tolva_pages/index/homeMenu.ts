@@ -1,6 +1,6 @@
 // The home pages' menus, their router and the reading stages of the stage popup.
-import { navigateTo } from '@/platform/navigator'
-import { removeStorageSync } from '@/platform/storage'
+import { navigateTo, type PageUrl, type RoutePath } from '@/platform/navigator'
+import { removeStorageSync, type StorageKey } from '@/platform/storage'
 
 export interface MenuEntry {
   label: string
@@ -35,10 +35,10 @@ export const editionHomeMenu: MenuEntry[] = [START, VOCABULARY, REVIEW, REPORT, 
   (e) => ({ label: e.label, key: e.key, icon: e.icon }),
 )
 
-const GRAMMAR_HOME = 'pages/grammar/grammarLearning'
+const GRAMMAR_HOME: RoutePath = 'pages/grammar/grammarLearning'
 
 /** What a menu key does: open a route by push (after removing a key), or show the stage popup. */
-export type MenuAction = { push: string; remove?: string } | { stagePopup: true } | null
+export type MenuAction = { push: PageUrl; remove?: StorageKey } | { stagePopup: true } | null
 
 export function menuAction(key: string, kestrel: boolean): MenuAction {
   switch (key) {
@@ -94,6 +94,6 @@ export const defaultStages: StageRecord[] = [
 ]
 
 /** The reading page of a stage; the record goes unencoded, as the reading page parses it. */
-export function stageUrl(stage: StageRecord): string {
-  return 'pages/readingComprehension/readingComMain?obj=' + JSON.stringify({ name: stage.name, subName: stage.subName, labId: stage.labId })
+export function stageUrl(stage: StageRecord): PageUrl {
+  return `pages/readingComprehension/readingComMain?obj=${JSON.stringify({ name: stage.name, subName: stage.subName, labId: stage.labId })}`
 }

@@ -1,11 +1,12 @@
 // The state and load that both home pages share: the stored user they show, the study mode and its switch.
 import { ref } from 'vue'
 import { onLoad } from '@/platform/page'
-import { readStoredUser, runHomeLoad, storeStudyMode, type HomeLoadHooks, type StudyMode } from './home'
+import { readStoredUser, runHomeLoad, type HomeLoadHooks } from './home'
+import { storeStudyMode, SUPERVISED, type StudyMode } from '@/study/kinds'
 
 export function useHome(hooks: Omit<HomeLoadHooks, 'onMode' | 'afterRole'> & { onMode?: (mode: StudyMode) => void } = {}) {
   const user = ref(readStoredUser())
-  const mode = ref<StudyMode>(1)
+  const mode = ref<StudyMode>(SUPERVISED)
 
   function refreshUser(): void {
     user.value = readStoredUser()

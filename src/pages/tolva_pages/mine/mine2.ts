@@ -1,4 +1,5 @@
 // The personal centre's rows, who sees them, their badges and where each one leads.
+import type { PageUrl } from '@/platform/navigator'
 import type { NotificationPriority, UnreadMap } from '@/api/account'
 import { unreadCount } from '@/components/badge'
 import { isRecord } from '@/study/replies'
@@ -60,9 +61,9 @@ export function applyBadges(rows: MenuRow[], role: number, unread: UnreadMap): v
 }
 
 /** The coach's workbench opens with flag 1 while new formal-student notices are unread. */
-export const workbenchUrl = (unread: UnreadMap): string => 'pages/tolva_pages/workbench/workbench?flag=' + (unreadCount(unread[0]) ? 1 : 0)
+export const workbenchUrl = (unread: UnreadMap): PageUrl => `pages/tolva_pages/workbench/workbench?flag=${unreadCount(unread[0]) ? 1 : 0}`
 
-const TARGETS: Record<string, string> = {
+const TARGETS: Record<string, PageUrl> = {
   学习时间统计图: 'pages/tolva_pages/houtaicount/time',
   学习单词统计图: 'pages/tolva_pages/houtaicount/zhou',
   学习统计: 'pages/tolva_pages/studycount/studycount?category=1',
@@ -83,7 +84,7 @@ const TARGETS: Record<string, string> = {
 }
 
 /** Where a row's text leads (every target opens by push); "" for a text that leads nowhere. */
-export function rowTarget(text: string, role: number): string {
+export function rowTarget(text: string, role: number): PageUrl | '' {
   if (text === '我的课时') return role === 2 ? 'pages/tolva_pages/houtaicount/stu_xiaoke' : 'pages/tolva_pages/houtaicount/tea_xiaoke'
   return TARGETS[text] ?? ''
 }

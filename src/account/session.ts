@@ -5,8 +5,7 @@ import type { Ref } from 'vue'
 import { setStorageSync } from '@/platform/storage'
 import { modal } from '@/platform/ui'
 import { LOGIN_KEYS, type ApiResponse, type LoginData } from '@/api/types'
-import { forgetUser } from '../account'
-import { isLoginRecord } from './loginRules'
+import { forgetUser } from './user'
 
 export function storeLoginKeys(data: LoginData): void {
   for (const key of LOGIN_KEYS) setStorageSync(key, data[key])
@@ -15,19 +14,19 @@ export function storeLoginKeys(data: LoginData): void {
 export interface SignInResult {
   /** The reply was accepted and carried a login record; the keys are stored. */
   ok: boolean
-  res: ApiResponse<LoginData>
+  res: ApiResponse<LoginData | null>
 }
 
 /** Signs the previous user out, sends the login and keeps the keys when the reply is accepted and carries a
  * login record (a reply that says success without one does not sign in). */
 export async function signIn(
-  send: () => Promise<ApiResponse<LoginData>>,
-  accepted: (res: ApiResponse<LoginData>) => boolean = (res) => res?.success === true,
+  send: () => Promise<ApiResponse<LoginData | null>>,
+  accepted: (res: ApiResponse<LoginData | null>) => boolean = (res) => res.success,
 ): Promise<SignInResult> {
   forgetUser()
   const res = await send()
-  const ok = !!res && accepted(res) && isLoginRecord(res.data)
-  if (ok) storeLoginKeys(res.data)
+  const ok = accepted(res) && res.data !== null
+  if (ok && res.data) storeLoginKeys(res.data)
   return { ok, res }
 }
 

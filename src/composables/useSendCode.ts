@@ -4,8 +4,8 @@ import { clock } from '@/platform/clock'
 import { onUnload } from '@/platform/page'
 import { toast } from '@/platform/ui'
 import { sendSms } from '@/api/login'
-import { askToAgree } from './session'
-import { AGREE_THEN_SEND, phoneProblem, replyText, sendCodeLabel, SMS_PHONE } from './loginRules'
+import { askToAgree } from '@/account/session'
+import { AGREE_THEN_SEND, phoneProblem, replyText, sendCodeLabel, SMS_PHONE } from '@/account/loginRules'
 
 export const COUNTDOWN_SECONDS = 60
 

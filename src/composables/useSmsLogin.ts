@@ -1,16 +1,17 @@
 // The SMS login form: phone, code, the agreement box, send code and login.
+import type { RoutePath } from '@/platform/navigator'
 import { ref } from 'vue'
 import { getStorageSync } from '@/platform/storage'
 import { redirectTo } from '@/platform/navigator'
 import { toast } from '@/platform/ui'
 import { HOME_PAGE } from '@/app/routes'
 import { smsAuth } from '@/api/login'
-import { askToAgree, signIn } from './session'
-import { useSendCode } from './sendCode'
-import { AGREE_THEN_LOGIN, loginFailText, phoneProblem } from './loginRules'
+import { askToAgree, signIn } from '@/account/session'
+import { useSendCode } from './useSendCode'
+import { AGREE_THEN_LOGIN, loginFailText, phoneProblem } from '@/account/loginRules'
 
 /** The password login that the SMS pages link to. */
-export const PASSWORD_LOGIN_PAGE = 'pages/public_pages/login/login_pwd'
+export const PASSWORD_LOGIN_PAGE: RoutePath = 'pages/public_pages/login/login_pwd'
 
 /** `loginRule`: the phone rule of the login itself (the send-code rule is always the mobile one). */
 export function useSmsLogin(loginRule: RegExp) {

@@ -1,7 +1,6 @@
 // Rules shared by the login forms: the phone number checks, the send-code button's label, what counts as a
 // login record, and the texts of the agreement prompts.
-import type { ApiResponse, LoginData } from '@/api/types'
-import { isRecord } from '@/study/replies'
+import type { ApiResponse } from '@/api/types'
 
 /** Numbers an SMS code can be sent to: 11 digits, a 1 and then 3 to 9. */
 export const SMS_PHONE = /^1[3-9]\d{9}$/
@@ -21,15 +20,9 @@ export function sendCodeLabel(counting: boolean, seconds: number, sentBefore: bo
   return sentBefore ? '重新发送' : '获取验证码'
 }
 
-/** Whether a login reply's `data` is a record the app can sign in with. */
-export function isLoginRecord(data: unknown): data is LoginData {
-  return isRecord(data) && typeof data.refreshToken === 'string' && data.refreshToken !== ''
-}
-
 /** The reply's own message, or `fallback` when it has none. */
-export function replyText(res: ApiResponse | null | undefined, fallback: string): string {
-  const msg = isRecord(res) ? res.msg : undefined
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback
+export function replyText(res: ApiResponse, fallback: string): string {
+  return res.msg.trim() !== '' ? res.msg : fallback
 }
 
 export const AGREE_THEN_SEND = '是否同意协议, 同意后将自动发送验证码'
@@ -38,6 +31,6 @@ export const AGREE_THEN_LOGIN_NOW = '是否同意协议, 同意后将立即登�
 
 /** The toast of a login that did not sign in: the reply's message, or `fallback` when it has none or when the
  * reply claims success without a login record (its message would then read as a success). */
-export function loginFailText(res: ApiResponse | null | undefined, fallback: string): string {
-  return res && typeof res === 'object' && res.success === true ? fallback : replyText(res, fallback)
+export function loginFailText(res: ApiResponse, fallback: string): string {
+  return res.success ? fallback : replyText(res, fallback)
 }

@@ -1,15 +1,16 @@
 // The signed-in user as storage keeps it, and signing out on the phone.
+import type { RoutePath } from '@/platform/navigator'
 import { reLaunch } from '@/platform/navigator'
-import { clearAllBut, getStorageSync } from '@/platform/storage'
+import { clearAllBut, getStorageSync, type StorageKey } from '@/platform/storage'
 import { modal } from '@/platform/ui'
 
 export const DEFAULT_AVATAR = '/static/tolva/avatar/image.png'
-export const LOGIN_PAGE = 'pages/public_pages/login/login2'
+export const LOGIN_PAGE: RoutePath = 'pages/public_pages/login/login2'
 /** The personal centre. */
-export const MINE_PAGE = 'pages/tolva_pages/mine/mine2'
+export const MINE_PAGE: RoutePath = 'pages/tolva_pages/mine/mine2'
 
 /** A stored value as text; a missing value is "". */
-export function storedText(key: string): string {
+export function storedText(key: StorageKey): string {
   const v = getStorageSync(key)
   return v === null || v === undefined || typeof v === 'object' ? '' : String(v)
 }
@@ -22,6 +23,11 @@ export function roleOf(remark1: unknown): Role {
   const n = typeof remark1 === 'string' && remark1.trim() !== '' ? Number(remark1) : remark1
   return n === 2 || n === 3 || n === 4 ? n : 1
 }
+
+/** How the home page greets a role: "教练" a coach, "同学" anyone else. */
+export const greetingTitle = (remark1: unknown): string => (roleOf(remark1) === 3 ? '教练' : '同学')
+/** The label of the personal-centre button and the personal centre's way home. */
+export const centreLabel = (remark1: unknown): string => (roleOf(remark1) === 3 ? '管理后台' : '个人中心')
 
 /** The stored user's role (`remark1`). */
 export const storedRole = (): Role => roleOf(getStorageSync('remark1'))

@@ -1,0 +1,66 @@
+// The storage keys that several areas of the app share, with the type of value each one holds. A page family
+// adds the keys that only its pages use in a `storageKeys.ts` of its own folder, in the same form.
+import type { GlobalData, LOGIN_KEYS, LoginData, StudyWord } from '@/api/types'
+import type { Role } from '@/account/user'
+import type { StudyMode } from '@/study/kinds'
+import type { StudyData } from '@/study/handover'
+import type { RoutePath } from '@/platform/navigator'
+
+type LoginKey = (typeof LOGIN_KEYS)[number]
+
+declare module '@/platform/storage' {
+  /** The login keys (`userName` is the phone number). */
+  interface StorageKeys extends Pick<LoginData, LoginKey> {
+    // The build and the login (the request client keeps `token`).
+    orgCode: string
+    venv: string
+    token: string
+    remark1: Role
+    agent: StudyMode
+    /** The current word book. */
+    Global_data: GlobalData
+    /** The earlier study settings reply, as the home page keeps it. */
+    study_setting: unknown
+    /** Read by the SMS code page (no page writes them). */
+    mobile: string
+    area: string
+    /** The coach's student that a book is assigned to. */
+    studentId: string | number
+
+    // Hand-overs of the study road.
+    unitIds: Array<string | number>
+    unitWordNum: number
+    xunlianword: StudyWord[]
+    buShuLian: StudyWord[]
+    study_data: StudyData
+    hunWords: StudyWord[]
+    hunGroups: number[]
+    /** "yyyy-MM-dd HH:mm:ss" of the study run's start. */
+    study_start_time: string
+    /** The before-test's settings button: the settings page returns by going back. */
+    back: 1
+    unitId: string | number
+    /** Return target and launch flags of the tests and drills. */
+    myTo: `/${RoutePath}`
+    zhinnegpinxie: true
+    duibiceshi: true
+    unitTest: true
+    /** Results not yet sent, kept until the server has them. */
+    outbox: Array<Record<string, unknown>>
+
+    // Keys that the pages still to be built write; only their removal is built so far. The family that writes
+    // one gives its type here.
+    sp: unknown
+    notKnowList: unknown
+    selectedUnitInfo: unknown
+    unitTestRes: unknown
+    uniTest: unknown
+    quanshuceshi_test: unknown
+    zizhuceshi_test_record_id: unknown
+    zizhuceshi_test_data: unknown
+    yiduiyi_dancishiji_data: unknown
+    duxue_dancishiji_data: unknown
+    duxue_study_record_data: unknown
+    myTo1: unknown
+  }
+}
