@@ -1,9 +1,8 @@
 // The formal-student page's card actions: the dialog each one opens and what a confirmation needs.
+import { HOMEWORK_TITLE, type ConfirmType } from '@/components/coach/dialogs'
 
 /** 1 end the binding, 2 set the login password, 3 assign homework. */
 export type CardAction = 1 | 2 | 3
-
-export type ConfirmType = 'danger' | 'primary' | 'success'
 
 export interface DialogConfig {
   title: string
@@ -13,9 +12,6 @@ export interface DialogConfig {
   confirm_text: string
   confirm_type: ConfirmType
 }
-
-/** The homework dialog's title; the input dialog shows a growing text area under it. */
-export const HOMEWORK_TITLE = '给该学员布置作业'
 
 export function dialogFor(action: CardAction, teacherName: string): DialogConfig {
   switch (action) {
@@ -31,5 +27,3 @@ export function dialogFor(action: CardAction, teacherName: string): DialogConfig
 /** A login password is exactly four characters. */
 export const isPasswordLength = (text: string): boolean => Array.from(text).length === 4
 
-/** One asterisk per character of the current password; nothing when there is none. */
-export const passwordMask = (length: number): string => '*'.repeat(Math.max(0, Math.floor(length)))

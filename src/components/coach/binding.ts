@@ -31,12 +31,12 @@ export function cornerLabel(state: number): { text: string; refused: boolean } |
 /** The student's answer to a coach's request. */
 export interface StudentAnswer {
   word: '拒绝' | '同意'
-  bindState: BindState
+  bindState: 1 | 2
   question: string
 }
 
 export const STUDENT_ANSWERS: readonly StudentAnswer[] = (['拒绝', '同意'] as const).map((word) => ({
   word,
-  bindState: word === '同意' ? BOUND : REFUSED,
+  bindState: word === '同意' ? 2 : 1,
   question: '确定' + word + '该老师吗？',
 }))
