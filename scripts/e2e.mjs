@@ -1,6 +1,6 @@
 // Browser tests: builds the app for the `test` environment against a sandbox on a free port, serves it with
 // `vite preview`, and runs Playwright with the system Chromium at a phone viewport.
-// Extra arguments go to Playwright (e.g. `npm run e2e -- e2e/login.spec.ts`).
+// Extra arguments go to Playwright (e.g. `npm run e2e -- e2e/login.e2e.ts`).
 import { spawn } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'

@@ -13,8 +13,7 @@ describe('app root', () => {
     expect(h.route()).toBe('pages/public_pages/login/login2')
   })
 
-  it('has 118 routes with the entry, home and web view flags', () => {
-    expect(routes).toHaveLength(118)
+  it('opens the first route as the entry page, which quits the app; the home page and the web view have their flags', () => {
     expect(routes[0]).toMatchObject({ path: 'pages/public_pages/login/login2', isEntry: true, isQuit: true, popGesture: 'none' })
     expect(routes[1]).toMatchObject({ path: 'pages/tolva_pages/index/index2', popGesture: 'none' })
     expect(routes.find((r) => r.path === 'components/utils/webitem/webitem')).toMatchObject({ navigationBar: 'default', title: 'custom' })

@@ -18,6 +18,7 @@ import { createSandbox, type Sandbox } from '../sandbox/app'
 import { DEMO } from '../sandbox/users'
 import { LOGIN_KEYS } from '@/api/types'
 import { FakeAudioPlayer, FakeClock, FakeDevice, FakeUi, storeRaw } from './fakes'
+import { reply } from './replies'
 
 export interface BootOptions {
   /** Storage values before the app starts (orgCode and venv are written again by the start). */
@@ -151,6 +152,10 @@ export async function boot(opts: BootOptions = {}) {
     ...fakes,
     wrapper,
     settle,
+    /** Answers calls to `path` with a successful reply carrying `data` (every call, or the next `times`). */
+    serve(path: string, data: unknown, opts: { method?: string; times?: number } = {}) {
+      fakes.sandbox.fail({ path, body: reply(data), ...opts })
+    },
     /** The page on top of the stack. */
     top: topEntry,
     topEl,

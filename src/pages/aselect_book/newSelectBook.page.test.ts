@@ -2,10 +2,10 @@ import type { PageUrl } from '@/platform/navigator'
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
+import { reply } from '../../../tests/replies'
 
 const SELECT = 'pages/aselect_book/newSelectBook'
 const HOME = 'pages/duxue_dancishiji/step1_index'
-const reply = (data: unknown) => ({ status: 200, msg: 'ok', message: 'ok', success: true, data })
 const tabs = (h: Harness) => Array.from(h.topEl().querySelectorAll('.tab')).map((t) => t.textContent)
 
 /** Opens book selection signed in; the role is stored as the home page stores it. */
@@ -67,7 +67,7 @@ describe('book selection, coach', () => {
     expect(h.has('暂无词书，请选择其他词书')).toBe(true)
     expect(h.toasts()).toEqual([])
     await h.tap('初中')
-    h.sandbox.fail({ path: '/recite/word-Lexicon/getBookPage', body: reply({ list: [], total: 0 }) })
+    h.serve('/recite/word-Lexicon/getBookPage', { list: [], total: 0 })
     await h.tap('初中英语·博雅版')
     expect(h.toasts()).toEqual(['该类型暂无词书'])
     expect(h.vm().drawerVisible).toBe(false)

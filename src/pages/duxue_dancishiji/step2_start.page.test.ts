@@ -3,7 +3,6 @@ import { boot, type Harness } from '../../../tests/harness'
 
 const NINE = 'pages/duxue_dancishiji/step2_start'
 const REVIEW = 'pages/duxue_dancishiji/step9_review_index'
-const reply = (data: unknown) => ({ status: 200, msg: 'ok', message: 'ok', success: true, data })
 
 interface Serve {
   total?: number
@@ -12,9 +11,9 @@ interface Serve {
 }
 async function open(agent: number, serve: Serve, extra: (h: Harness) => void = () => {}) {
   const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent, Global_data: { blitzId: '7001', bookId: 1001, bookName: 'x' }, sp: { value: 1 } } })
-  if (serve.total !== undefined) h.sandbox.fail({ path: '/recite/blitz/review/weekWord', body: reply({ list: [], total: serve.total }) })
-  if (serve.levels) h.sandbox.fail({ path: '/recite/blitz/palace', body: reply(serve.levels) })
-  if (serve.done !== undefined) h.sandbox.fail({ path: '/recite/mistake/status', body: reply(serve.done) })
+  if (serve.total !== undefined) h.serve('/recite/blitz/review/weekWord', { list: [], total: serve.total })
+  if (serve.levels) h.serve('/recite/blitz/palace', serve.levels)
+  if (serve.done !== undefined) h.serve('/recite/mistake/status', serve.done)
   extra(h)
   await h.open(NINE)
   return h

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
+import { reply } from '../../../tests/replies'
 
 const UNITS = 'pages/duxue_dancishiji/step3_unit'
 const BEFORE = 'pages/duxue_dancishiji/step4_before'
-const reply = (data: unknown) => ({ status: 200, msg: 'ok', message: 'ok', success: true, data })
 const unit = (unitId: number, unitState: number, test: number, unitWordNum = 10) => ({ unitId, unitName: 'Unit ' + unitId, unitWordNum, unitState, test, bscore: null, ascore: null })
 
 /** Opens the unit list of the demo student in a mode, over the seeded units or the given ones. */
 async function open(agent: number, units?: unknown[]) {
   const h = await boot({ login: 'student', entry: 'pages/duxue_dancishiji/step1_index', storage: { agent, notKnowList: [1], unitIds: [9] } })
-  if (units) h.sandbox.fail({ path: '/recite/blitz/learn/bookUnit', body: reply(units) })
+  if (units) h.serve('/recite/blitz/learn/bookUnit', units)
   await h.open(UNITS)
   return h
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../tests/harness'
+import { reply } from '../../../tests/replies'
 
 const BEFORE = 'pages/duxue_dancishiji/step4_before'
-const reply = (data: unknown) => ({ status: 200, msg: 'ok', message: 'ok', success: true, data })
 const settingsWith = (s: Record<string, unknown>) => reply({ id: 1, setting: JSON.stringify(s) })
 
 /** The demo student's book 7001: units 103 and 104 hold 12 unlearnt words each. */
@@ -73,7 +73,7 @@ describe('before-test marks', () => {
 
   it('marks a word without a recording silently', async () => {
     const list = [{ infoId: '1', unitId: 1, english: 'mute', chinese: '无声', phoneticEnAudio: '' }]
-    const h = await open({ prepare: (h) => h.sandbox.fail({ path: '/recite/blitz/learnWord', body: reply({ list, total: 1 }) }) })
+    const h = await open({ prepare: (h) => h.serve('/recite/blitz/learnWord', { list, total: 1 }) })
     await tapRow(h, 0, '.tick')
     expect(h.players.every((p) => p.plays.length === 0)).toBe(true)
     expect(h.toasts()).toEqual([])

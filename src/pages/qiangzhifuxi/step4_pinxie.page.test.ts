@@ -20,7 +20,7 @@ async function spelling(type: string, pick: (s: State, blitz: Blitz) => StudyWor
   setStorageSync('xunlianword', words)
   setStorageSync('study_start_time', '2027-01-05 08:50:00')
   if (setting) {
-    h.sandbox.fail({ path: '/api/v9/user/setting', method: 'GET', body: { status: 200, success: true, msg: '', message: '', data: { setting: JSON.stringify(setting) } } })
+    h.serve('/api/v9/user/setting', { setting: JSON.stringify(setting) }, { method: 'GET' })
   }
   await h.open(type ? `${PAGE}?type=${type}` : PAGE)
   return { h, words, blitzId: blitz.blitzId }

@@ -19,7 +19,7 @@ async function check(query: '' | `?${string}`, pick: (s: State, b: Blitz) => { r
   setStorageSync('study_data', { data: rows, total: rows.length })
   setStorageSync('xunlianword', marked)
   setStorageSync('study_start_time', '2027-01-05 08:40:00')
-  if (setting) h.sandbox.fail({ path: '/api/v9/user/setting', method: 'GET', body: { status: 200, success: true, msg: '', message: '', data: { setting: JSON.stringify(setting) } } })
+  if (setting) h.serve('/api/v9/user/setting', { setting: JSON.stringify(setting) }, { method: 'GET' })
   await h.open(`${PAGE}${query}`)
   return { h, rows, marked }
 }

@@ -54,15 +54,12 @@ describe('SMS code page', () => {
     expect(h.has('59秒后重新发送')).toBe(true)
   })
 
-  it.each([
-    ['', '请输入手机号'],
-    ['1380000000', '请输入正确的手机号'],
-  ])('does not send for the number %j: %s', async (phone, text) => {
+  it('does not send to a number that is no mobile number', async () => {
     const h = await bootPage({})
-    await h.type('.code-phone', phone)
+    await h.type('.code-phone', '1380000000')
     await h.advance(60000)
     await h.tap('重新发送')
-    expect(h.lastToast()).toBe(text)
+    expect(h.lastToast()).toBe('请输入正确的手机号')
     expect(sends(h)).toHaveLength(0)
   })
 

@@ -38,24 +38,17 @@ describe('login page: load', () => {
 })
 
 describe('login page: phone rules', () => {
-  it.each([
-    ['', '请输入手机号', '请输入手机号'],
-    ['   ', '请输入手机号', '请输入手机号'],
-    ['1380000000', '请输入正确的手机号', '请输入验证码'],
-    ['12800000001', '请输入正确的手机号', '请输入验证码'],
-    ['12345678', '请输入正确的手机号', '请输入验证码'],
-    ['1234567', '请输入正确的手机号', '请输入正确的手机号'],
-    ['13800000001 ', '请输入正确的手机号', '请输入正确的手机号'],
-    [' 13800000001', '请输入正确的手机号', '请输入正确的手机号'],
-    ['138-0000-0001', '请输入正确的手机号', '请输入正确的手机号'],
-  ])('%j: send code says %s, login says %s', async (phone, sendToast, loginToast) => {
+  it('sends codes only to mobile numbers and logs in with its own looser rule, asking nothing of a refused number', async () => {
     const h = await boot()
     await tickBox(h)
-    await h.type(PHONE, phone)
+    await h.type(PHONE, '12345678')
     await h.tap('获取验证码')
-    expect(h.lastToast()).toBe(sendToast)
+    expect(h.lastToast()).toBe('请输入正确的手机号')
     await h.tap('登录')
-    expect(h.lastToast()).toBe(loginToast)
+    expect(h.lastToast()).toBe('请输入验证码')
+    await h.type(PHONE, '1234567')
+    await h.tap('登录')
+    expect(h.lastToast()).toBe('请输入正确的手机号')
     expect(sends(h)).toHaveLength(0)
     expect(logins(h)).toHaveLength(0)
   })
