@@ -61,6 +61,8 @@ export async function loginBySms(page: Page, phone: string): Promise<void> {
   await page.goto('/')
   const top = topPage(page)
   await top.getByPlaceholder('请输入手机号').fill(phone)
+  // The sandbox sends one code per number a minute; tests may log the same number in sooner.
+  await fetch(`${sandboxUrl()}/__sandbox/sms/allow?mobile=${encodeURIComponent(phone)}`, { method: 'POST' })
   await top.getByText('获取验证码').click()
   // The agreement box starts unticked on every visit: the send asks for consent first.
   await expect(page.getByText('是否同意协议, 同意后将自动发送验证码')).toBeVisible()

@@ -11,6 +11,7 @@ import { areas } from './areas'
 import { authState } from './auth/state'
 import { sandboxSetting } from './env'
 import { failure } from './reply'
+import { appOrigins, limitBody, limitTexts, requireSession } from './guards'
 import { IDEMPOTENCY_HEADER, idempotency } from './idempotency'
 
 export interface LoggedCall {
@@ -39,8 +40,10 @@ export interface SandboxOptions {
   now?: () => number
   smsSecret?: string
   quiet?: boolean
-  /** Test hooks under /__sandbox/ (the HTTP server for browser tests turns them on). */
+  /** Test hooks under /__sandbox/: on only for the browser tests, never for `npm start`. */
   testHooks?: boolean
+  /** Web origins that CORS answers (default: the app's own, `appOrigins()`). */
+  origins?: string[]
 }
 
 /** The headers the app sends: the fixed ones of every call, the per-call user and category, and the run key. */
@@ -52,9 +55,10 @@ const PUBLIC_PATHS = /^\/(authorize\/|audio\/|__sandbox\/)/
 export function createSandbox(opts: SandboxOptions = {}) {
   const calls: LoggedCall[] = []
   let faults: Fault[] = []
+  const now = opts.now ?? Date.now
   const sb: SandboxContext = {
-    users: new UserStore(),
-    now: opts.now ?? Date.now,
+    users: new UserStore(now),
+    now,
     smsSecret: opts.smsSecret ?? sandboxSetting('VITE_SMS_SECRET_KEY'),
     log: (line) => {
       if (!opts.quiet) console.log('[sandbox] ' + line)
@@ -62,7 +66,8 @@ export function createSandbox(opts: SandboxOptions = {}) {
   }
 
   const app = new Hono<SbEnv>()
-  app.use('*', cors({ origin: (o) => o || '*', allowHeaders: ALLOWED_HEADERS, allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], maxAge: 600 }))
+  app.use('*', cors({ origin: opts.origins ?? appOrigins(), allowHeaders: ALLOWED_HEADERS, allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], maxAge: 600 }))
+  app.use('*', limitBody())
 
   // Call log and fault injection.
   app.use('*', async (c, next) => {
@@ -98,16 +103,9 @@ export function createSandbox(opts: SandboxOptions = {}) {
     return next()
   })
 
-  // Bearer tokens: only tokens this server issued reach the user endpoints.
-  app.use('*', async (c, next) => {
-    const path = new URL(c.req.url).pathname
-    if (c.req.method === 'OPTIONS' || PUBLIC_PATHS.test(path)) return next()
-    const user = sb.users.fromHeader(c.req.header('Authorization'))
-    if (!user) return c.json(failure(401, '请先登录'), 401)
-    c.set('user', user)
-    return next()
-  })
-
+  app.use('*', limitTexts())
+  // Only live tokens this server issued reach the user endpoints.
+  app.use('*', requireSession(sb, (path) => PUBLIC_PATHS.test(path)))
   app.use('*', idempotency(sb))
 
   app.get('/audio/*', async (c) => {

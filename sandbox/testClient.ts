@@ -1,8 +1,19 @@
 // A sandbox for endpoint tests, with tokens of its seed users and a JSON caller.
 import { createSandbox } from './app'
+import { GenKen } from '../src/utils/tool/genKen'
+import { realClock, setClock } from '../src/platform/clock'
 
 export function sandboxClient(now = () => new Date(2027, 0, 5, 9).getTime()) {
   const sb = createSandbox({ quiet: true, now })
+  /** A send key for an SMS code, signed by the app's own signer at the sandbox's time. */
+  const sendKey = (mobile: string) => {
+    setClock({ ...realClock, now })
+    try {
+      return GenKen.generateEncryptedString(mobile)
+    } finally {
+      setClock(realClock)
+    }
+  }
   const tokenOf = (phone: string) => sb.users.issueToken(sb.users.byPhone(phone)!)
   const call = async (token: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => {
     const res = await sb.fetch('http://sb.test' + path, {
@@ -16,5 +27,7 @@ export function sandboxClient(now = () => new Date(2027, 0, 5, 9).getTime()) {
   const callAs = (phone: string, method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
     call(tokenOf(phone), method, path, body, headers) as Promise<{ status: number; success: boolean; msg: string; data: any }>
   const idOf = (phone: string) => sb.users.byPhone(phone)!.userId
-  return { sb, tokenOf, call, callAs, idOf }
+  /** A call that needs no login (logins, SMS codes). */
+  const post = (path: string, body: unknown) => call('', 'POST', path, body) as Promise<{ status: number; success: boolean; msg: string; data: any }>
+  return { sb, tokenOf, call, callAs, idOf, sendKey, post }
 }

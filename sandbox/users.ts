@@ -1,4 +1,4 @@
-// Users, sessions and login codes of the sandbox.
+// Users and their sessions (bearer tokens) of the sandbox.
 import { createHash, randomBytes } from 'node:crypto'
 
 export interface SandboxUser {
@@ -20,16 +20,31 @@ export const DEMO = {
   fresh: { phone: '13600000004' },
 }
 
+/** A token lives this long from its issue; then the user logs in again. */
+export const TOKEN_LIFE_MS = 7 * 24 * 3600 * 1000
+/** A token older than this is renewed: the next reply with a record as `data` carries a new `refreshToken`. */
+export const RENEW_AFTER_MS = 24 * 3600 * 1000
+
+interface Session {
+  userId: number
+  issuedAt: number
+  /** The token that renewed this one, handed to every later reply to this one. */
+  successor?: string
+}
+
+/** The session of a bearer header: its user, and whether it is due for renewal. */
+export type SessionCheck = { user: SandboxUser; token: string; renewDue: boolean } | 'expired' | undefined
+
 export function hashPassword(p: string): string {
   return createHash('sha256').update('lexora-sandbox:' + p).digest('hex')
 }
 
 export class UserStore {
   users = new Map<number, SandboxUser>()
-  private tokens = new Map<string, number>()
+  private sessions = new Map<string, Session>()
   private nextId = 1001
 
-  constructor() {
+  constructor(private readonly now: () => number = Date.now) {
     this.add({ realName: DEMO.student.name, userName: DEMO.student.phone, remark1: 2 })
     this.add({ realName: DEMO.coach.name, userName: DEMO.coach.phone, remark1: 3, passwordHash: hashPassword(DEMO.coach.password) })
     this.add({ realName: DEMO.admin.name, userName: DEMO.admin.phone, remark1: 4, passwordHash: hashPassword(DEMO.admin.password) })
@@ -64,20 +79,36 @@ export class UserStore {
 
   issueToken(user: SandboxUser): string {
     const token = 'sbx.' + randomBytes(24).toString('base64url')
-    this.tokens.set(token, user.userId)
+    this.sessions.set(token, { userId: user.userId, issuedAt: this.now() })
     return token
   }
 
+  /** Ends a session (a logout): its token is refused from now on. */
   revoke(token: string): void {
-    this.tokens.delete(token)
+    this.sessions.delete(token)
   }
 
-  /** The user of an "Authorization: Bearer ..." header, if the token is one this server issued. */
-  fromHeader(header: string | undefined): SandboxUser | undefined {
+  /** The session of an "Authorization: Bearer ..." header: a live token this server issued, or 'expired'. */
+  sessionOf(header: string | undefined): SessionCheck {
     const m = /^Bearer (.+)$/.exec(header ?? '')
-    if (!m) return undefined
-    const id = this.tokens.get(m[1])
-    return id === undefined ? undefined : this.users.get(id)
+    const session = m ? this.sessions.get(m[1]) : undefined
+    const user = session && this.users.get(session.userId)
+    if (!m || !session || !user) return undefined
+    const age = this.now() - session.issuedAt
+    if (age >= TOKEN_LIFE_MS) {
+      this.sessions.delete(m[1])
+      return 'expired'
+    }
+    return { user, token: m[1], renewDue: age >= RENEW_AFTER_MS }
+  }
+
+  /** The token that renews a session: made once, the same for every reply to the old token. */
+  renewal(token: string): string | undefined {
+    const session = this.sessions.get(token)
+    const user = session && this.users.get(session.userId)
+    if (!session || !user) return undefined
+    if (!session.successor || !this.sessions.has(session.successor)) session.successor = this.issueToken(user)
+    return session.successor
   }
 
   loginData(user: SandboxUser, token: string) {

@@ -36,7 +36,8 @@ let code = 1
 try {
   const build = run('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { VITE_SERVER_TEST: server })
   if ((await done(build)) !== 0) throw new Error('build failed')
-  run('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort) }, { quiet: true })
+  // The test hooks are on for the browser tests only; CORS answers the preview's origin.
+  run('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort), PREVIEW_PORT: String(previewPort), SANDBOX_TEST_HOOKS: '1' }, { quiet: true })
   run('npx', ['vite', 'preview', '--mode', 'test', '--outDir', outDir, '--port', String(previewPort), '--strictPort', '--bypass-lock'], {}, { quiet: true })
   await waitForHttp(server + '/__sandbox/calls')
   await waitForHttp(`http://127.0.0.1:${previewPort}/`)

@@ -1,5 +1,5 @@
-// `npm start`: the sandbox organisation server on 127.0.0.1:8017 and the app built for the `test` environment,
-// served on 127.0.0.1:4173.
+// `npm start`: the sandbox organisation server on 127.0.0.1:8017 (`SANDBOX_PORT`) and the app built for the `test`
+// environment, served on 127.0.0.1:4173 (`PREVIEW_PORT`). The sandbox's test hooks stay off.
 import { spawn } from 'node:child_process'
 import { waitForHttp } from './ports.mjs'
 
@@ -24,8 +24,9 @@ const build = run('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn
 const code = await new Promise((r) => build.on('exit', r))
 if (code !== 0) process.exit(code ?? 1)
 
-const sandbox = run('npx', ['tsx', 'sandbox/main.ts'])
-run('npx', ['vite', 'preview', '--mode', 'test', '--port', '4173', '--strictPort', '--bypass-lock'])
-await waitForHttp('http://127.0.0.1:4173/')
-console.log('\n  Lexora背单词: 请用浏览器打开 http://127.0.0.1:4173/ (手机尺寸效果最佳)\n')
+const previewPort = process.env.PREVIEW_PORT || '4173'
+const sandbox = run('npx', ['tsx', 'sandbox/main.ts'], { PREVIEW_PORT: previewPort, SANDBOX_TEST_HOOKS: '' })
+run('npx', ['vite', 'preview', '--mode', 'test', '--port', previewPort, '--strictPort', '--bypass-lock'])
+await waitForHttp(`http://127.0.0.1:${previewPort}/`)
+console.log(`\n  Lexora背单词: 请用浏览器打开 http://127.0.0.1:${previewPort}/ (手机尺寸效果最佳)\n`)
 sandbox.on('exit', () => (stop(), process.exit(1)))

@@ -3,7 +3,8 @@ import { createHmac, timingSafeEqual } from 'node:crypto'
 
 const b64url = (text: string): Buffer => Buffer.from(text.replace(/-/g, '+').replace(/_/g, '/'), 'base64')
 
-export type TokenCheck = { ok: true } | { ok: false; reason: string }
+/** A sound token, with its own expiry in ms; or why it is refused. */
+export type TokenCheck = { ok: true; expiresAt: number } | { ok: false; reason: string }
 
 export function checkSmsToken(token: string, mobile: string, secret: string, nowMs: number): TokenCheck {
   const parts = String(token ?? '').split('.')
@@ -23,5 +24,5 @@ export function checkSmsToken(token: string, mobile: string, secret: string, now
   if (key.length === 0) return { ok: false, reason: 'malformed' }
   const phone = Buffer.from(bytes.map((x, i) => x ^ key[i % key.length])).toString('utf8')
   if (phone !== mobile) return { ok: false, reason: 'number mismatch' }
-  return { ok: true }
+  return { ok: true, expiresAt: exp * 1000 }
 }

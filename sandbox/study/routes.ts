@@ -2,7 +2,7 @@
 import type { SandboxArea } from '../context'
 import { jsonBody, ok, refuse, textField as text } from '../reply'
 import { reviewState } from '../reviews/state'
-import { studyState } from './state'
+import { studyState, type Mastery } from './state'
 
 export const studyArea: SandboxArea = {
   name: 'study',
@@ -24,11 +24,13 @@ export const studyArea: SandboxArea = {
       const list = await jsonBody<unknown>(c)
       if (!Array.isArray(list)) return refuse(c, '参数错误')
       const userId = c.get('user').userId
-      for (const item of list as Array<{ infoId?: unknown; master?: unknown; blitzId?: string | number }>) {
+      const items = (list as Array<{ infoId?: unknown; master?: unknown; blitzId?: string | number } | null>).flatMap((item) => {
         const master = Number(item?.master)
-        if (master !== 0 && master !== 1 && master !== 2) continue
-        state().setMastery(userId, item.blitzId ?? '', String(item.infoId ?? ''), master)
-      }
+        return item && (master === 0 || master === 1 || master === 2) ? [{ ...item, master: master as Mastery }] : []
+      })
+      // A mark on a study that is not the caller's refuses the whole list, before anything changes.
+      if (items.some((item) => !state().blitzOf(userId, item.blitzId))) return refuse(c, '无权修改该学习记录', 403)
+      for (const item of items) state().setMastery(userId, item.blitzId ?? '', String(item.infoId ?? ''), item.master)
       return ok(c, null)
     })
   },

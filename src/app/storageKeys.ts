@@ -4,6 +4,7 @@ import type { GlobalData, LOGIN_KEYS, LoginData, StudyWord } from '@/api/types'
 import type { Role } from '@/account/user'
 import type { StudyMode } from '@/study/kinds'
 import type { StudyData } from '@/study/handover'
+import type { OutboxItem } from '@/study/outbox'
 import type { RoutePath } from '@/platform/navigator'
 
 type LoginKey = (typeof LOGIN_KEYS)[number]
@@ -48,7 +49,7 @@ declare module '@/platform/storage' {
     duibiceshi: true
     unitTest: true
     /** Results not yet sent, kept until the server has them. */
-    outbox: Array<Record<string, unknown>>
+    outbox: OutboxItem[]
 
     // Keys that the pages still to be built write; only their removal is built so far. The family that writes
     // one gives its type here.

@@ -88,7 +88,7 @@ describe('outbox', () => {
   it.each([['a text', 'garbage'], ['a record', { key: 'k' }], ['a list with odd entries', [null, 3, { key: '' }]]])(
     'reads an outbox that holds %s as empty and keeps new results',
     (_, stored) => {
-      setStorageSync('outbox', stored)
+      setStorageSync('outbox', stored as never)
       expect(keptResults('study')).toEqual([])
       const item: OutboxItem<number> = keepResult('study', 1)
       expect(keptResults<number>('study')).toEqual([item])

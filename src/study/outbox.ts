@@ -30,7 +30,7 @@ function isItem(v: unknown): v is OutboxItem {
 }
 
 function readAll(): OutboxItem[] {
-  const stored = getStorageSync<unknown>(KEY)
+  const stored = getStorageSync(KEY)
   return Array.isArray(stored) ? stored.filter(isItem) : []
 }
 
@@ -40,8 +40,14 @@ function writeAll(items: OutboxItem[]): void {
 
 /** The signed-in user's id as text, or '' when nobody is signed in. */
 function currentUser(): string {
-  const id = getStorageSync<unknown>('userId')
+  const id = getStorageSync('userId')
   return id === null || id === undefined ? '' : String(id)
+}
+
+/** The stored `userId` as it was stored (a number or a text). */
+function storedUserId(): string | number {
+  const id = getStorageSync('userId')
+  return typeof id === 'number' ? id : currentUser()
 }
 
 /** A fresh key of 32 hex digits, from the secure source where the platform has one. */
@@ -52,7 +58,7 @@ function freshKey(): string {
 
 /** Keeps a new result of the signed-in user, with a key of its own. */
 export function keepResult<P>(kind: string, payload: P): OutboxItem<P> {
-  const item: OutboxItem<P> = { key: freshKey(), kind, userId: getStorageSync<string | number>('userId'), payload, madeAt: clock.now() }
+  const item: OutboxItem<P> = { key: freshKey(), kind, userId: storedUserId(), payload, madeAt: clock.now() }
   writeAll([...readAll(), item])
   return item
 }

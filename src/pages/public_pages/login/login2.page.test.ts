@@ -290,7 +290,7 @@ describe('login page: Kestrel edition', () => {
     expect(h.route()).toBe(LOGIN)
   })
 
-  it('registers a new number, and shows the server message when the number is taken', async () => {
+  it('registers a new number, and shows the server message when the number is taken or not proved by SMS', async () => {
     const h = await bootKestrel()
     h.vm().agreed = true
     h.vm().setMode(2)
@@ -303,7 +303,12 @@ describe('login page: Kestrel edition', () => {
     expect(h.lastToast()).toBe('该手机号已注册')
     await h.type(PHONE, '13600000004')
     await h.tap('.main-button')
-    expect(h.sandbox.callsTo('/authorize/password/auth')[1].body).toMatchObject({ mobile: '13600000004', status: 2 })
+    expect(h.lastToast()).toBe('请先获取并填写短信验证码')
+    expect(h.route()).toBe(LOGIN)
+    const user = h.sandbox.users.add({ userName: '13600000004', realName: '13600000004', remark1: 2 })
+    h.sandbox.fail({ path: '/authorize/password/auth', body: { status: 200, success: true, msg: '登录成功', data: h.sandbox.users.loginData(user, h.sandbox.users.issueToken(user)) }, times: 1 })
+    await h.tap('.main-button')
+    expect(h.sandbox.callsTo('/authorize/password/auth')[2].body).toMatchObject({ mobile: '13600000004', status: 2 })
     expect(h.lastToast()).toBe('注册成功')
     expect(h.stack()).toEqual([HOME])
     expect(h.get('userName')).toBe('13600000004')
