@@ -9,6 +9,9 @@ import { reviewArea } from './reviews/routes'
 import { reportArea } from './reports/routes'
 import { wordArea } from './words/routes'
 import { settingArea } from './settings/routes'
+import { studentArea } from './students/routes'
+import { wordBookArea } from './wordbooks/routes'
+import { vocabArea } from './vocab/routes'
 import { coachArea } from './coach/routes'
 
-export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, coachArea]
+export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, studentArea, wordBookArea, vocabArea, coachArea]
