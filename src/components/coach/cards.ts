@@ -1,4 +1,8 @@
-// What the cards of the coach's student lists show: the study figures and the course state.
+// What the cards of the coach's student lists show: the study figures, the course state, a record's duration and
+// where a student's "详情" leads.
+import type { PageUrl } from '@/platform/navigator'
+import { q } from '@/api/user_api'
+import { formatLocalDateTime, parseDateTime } from '@/utils/dateTime'
 
 export interface CountFigures {
   /** Words learnt. */
@@ -25,4 +29,18 @@ export function courseState(learnState: number | null): { text: string; tone: Co
   if (learnState === 2) return { text: '已完成', tone: 'done' }
   if (learnState === 0) return { text: '未开始', tone: 'new' }
   return { text: '学习中', tone: learnState === 1 ? 'learning' : 'plain' }
+}
+
+/** Whole minutes from a record's start to its end, rounded down; 0 when either time is missing or unreadable (or
+ * the end comes before the start). */
+export function recordMinutes(startTime: string, endTime: string): number {
+  const start = parseDateTime(startTime)
+  const end = parseDateTime(endTime)
+  return start === null || end === null ? 0 : Math.max(0, Math.floor((end - start) / 60000))
+}
+
+/** The study log of a student for the day of `now` (its local date), which "详情" opens. */
+export function studyLogUrl(row: { userId: string | number; realName: string }, now: number): PageUrl {
+  const day = formatLocalDateTime(now).slice(0, 10)
+  return `pages/tolva_pages/logger/logger?queryId=${q(row.userId)}&date=${q(day)}&stu=${q(row.realName)}`
 }

@@ -1,5 +1,8 @@
 // The coach's lists over all his students: the five categories of the study-count page, which the single-list
 // pages show one at a time, and the phone-side filter of the whole-book test records.
+import { getLearnCounts, getLearnRecords, getStudentCourses, getStudents, getStudentWork, type ListMode } from '@/api/teacher'
+import { isDone } from '@/api/book'
+import type { ApiResponse } from '@/api/types'
 
 export type Category = 1 | 2 | 3 | 4 | 5
 export type CardKind = 'countitem' | 'recorditem' | 'hwitem' | 'courseitem' | 'stumsnsitem'
@@ -34,6 +37,26 @@ export type DayRange = [] | [string, string]
 /** The range's query keys: both days while two are chosen, else none. */
 export function rangeQuery(range: readonly string[]): { startTime?: string; endTime?: string } {
   return range.length === 2 && range[0] && range[1] ? { startTime: range[0], endTime: range[1] } : {}
+}
+
+/** What a list asks with: the keyword, the page's mode (categories 1 and 2) and the day range (category 2). */
+export interface ListFilter {
+  keyword: string
+  mode: ListMode
+  range: DayRange
+}
+
+/** One page of a category's list: its rows, or null when the page failed. */
+export async function loadCategory(category: Category, filter: ListFilter, pageNum: number, pageSize: number): Promise<unknown[] | null> {
+  const { keyword, mode, range } = filter
+  const page = { pageNum, pageSize }
+  const res: ApiResponse<unknown[] | null> =
+    category === 1 ? await getLearnCounts({ ...page, keyword }, mode)
+    : category === 2 ? await getLearnRecords({ ...page, keyword, ...rangeQuery(range) }, mode)
+    : category === 3 ? await getStudentWork({ ...page, nickname: keyword })
+    : category === 4 ? await getStudentCourses({ ...page, keyword })
+    : await getStudents({ ...page, nickname: keyword, studentType: 1 })
+  return isDone(res) ? res.data : null
 }
 
 /** The records whose student name or book name contains the keyword; an empty keyword keeps them all. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { clip } from './text'
-import { countFigures, courseState } from './cards'
+import { countFigures, courseState, recordMinutes, studyLogUrl } from './cards'
 import { categoryOf, filterRecords, rangeQuery } from './lists'
 
 describe('clip', () => {
@@ -37,6 +37,25 @@ describe('study-count figures', () => {
     [null, '学习中', 'plain'],
   ] as const)('course state %s reads %s', (state, text, tone) => {
     expect(courseState(state)).toEqual({ text, tone })
+  })
+})
+
+describe('study records', () => {
+  it.each([
+    ['2027-01-05 10:00:00', '2027-01-05 10:59:59', 59],
+    ['2027-01-05 10:00:00', '2027-01-05 11:00:00', 60],
+    ['2027-01-05 23:50:00', '2027-01-06 00:20:00', 30],
+    ['2027-01-05 10:00:00', '', 0],
+    ['', '2027-01-05 10:00:00', 0],
+    ['2027-01-05 10:00:00', '昨天', 0],
+    ['2027-01-05 10:00:00', '2027-01-05 09:00:00', 0],
+  ])('from %s to %s takes %i minutes', (start, end, minutes) => {
+    expect(recordMinutes(start, end)).toBe(minutes)
+  })
+
+  it('opens the study log of the day with zero-padded month and day, the values encoded', () => {
+    const fifthOfMarch = new Date(2027, 2, 5, 23, 59).getTime()
+    expect(studyLogUrl({ userId: 1001, realName: '李 明&' }, fifthOfMarch)).toBe('pages/tolva_pages/logger/logger?queryId=1001&date=2027-03-05&stu=%E6%9D%8E%20%E6%98%8E%26')
   })
 })
 
