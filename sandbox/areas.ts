@@ -12,6 +12,7 @@ import { settingArea } from './settings/routes'
 import { studentArea } from './students/routes'
 import { wordBookArea } from './wordbooks/routes'
 import { vocabArea } from './vocab/routes'
+import { testArea } from './tests/routes'
 import { coachArea } from './coach/routes'
 
-export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, studentArea, wordBookArea, vocabArea, coachArea]
+export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, studentArea, wordBookArea, vocabArea, testArea, coachArea]

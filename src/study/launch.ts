@@ -1,6 +1,6 @@
 // Launch records and return targets of the tests and drills that the book home and the unit list open.
 import type { PageUrl, RoutePath } from '@/platform/navigator'
-import { setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { q } from '@/api/user_api'
 
 export const BOOK_HOME: RoutePath = 'pages/duxue_dancishiji/step1_index'
@@ -29,6 +29,12 @@ export function withObj(route: RoutePath, record: object): PageUrl {
 export function storeReturnTarget(route: RoutePath, flag?: 'zhinnegpinxie' | 'duibiceshi' | 'unitTest'): void {
   setStorageSync('myTo', `/${route}`)
   if (flag) setStorageSync(flag, true)
+}
+
+/** The stored return target as a route to open; empty when none is stored. */
+export function readReturnTarget(): PageUrl | '' {
+  const myTo = getStorageSync('myTo')
+  return typeof myTo === 'string' ? (myTo.replace(/^\/+/, '') as PageUrl) : ''
 }
 
 /** Stores the unit test's hand-over and gives the test engine's route for it. */
