@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test'
-import { freshPhone, loginBySms, nameNewUser, sandboxCalls, topPage } from './helpers'
+import { expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxCalls, topPage } from './helpers'
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`)
 
@@ -34,6 +34,8 @@ test("a coach binds a new student, who accepts; the coach gives him a book and h
   await onPage(coach, 'pages/tolva_pages/mine/mine2').getByText('教练工作台').click()
   const workbench = onPage(coach, 'pages/tolva_pages/workbench/workbench')
   await expect(workbench.getByText('欢迎您, 王老师 老师')).toBeVisible()
+  await expect(workbench.locator('.statusitem').first()).toBeVisible()
+  await expectAccessible(coach, 'the workbench')
   await workbench.getByText('添加学员').click()
   const add = onPage(coach, 'pages/tolva_pages/addstu/addstu')
   await add.getByPlaceholder('请输入学员号码').fill(studentPhone)
@@ -41,6 +43,7 @@ test("a coach binds a new student, who accepts; the coach gives him a book and h
   await expect(add.getByPlaceholder('请输入学员号码')).toHaveValue('')
   await add.getByText('待通过学员').click()
   await expect(add.locator('.stuadditem').filter({ hasText: '钱小北' }).getByText('待通过')).toBeVisible()
+  await expectAccessible(coach, 'the add-student page')
 
   // The student accepts on "我的老师".
   await onPage(student, 'pages/tolva_pages/index/index2').getByText('个人中心', { exact: true }).click()
@@ -48,6 +51,8 @@ test("a coach binds a new student, who accepts; the coach gives him a book and h
   const teachers = onPage(student, 'pages/tolva_pages/myteacher/myteacher')
   await teachers.getByText('待同意').click()
   await expect(teachers.locator('.tab .dot')).toBeVisible()
+  await expect(teachers.locator('.teacher')).toHaveCount(1)
+  await expectAccessible(student, 'my teachers')
   await teachers.locator('.teacher').filter({ hasText: '王老师' }).getByRole('button', { name: '同意' }).click()
   await expect(student.getByText('确定同意该老师吗？')).toBeVisible()
   await student.getByRole('button', { name: '确定' }).click()
@@ -60,6 +65,7 @@ test("a coach binds a new student, who accepts; the coach gives him a book and h
   const formal = onPage(coach, 'pages/tolva_pages/zsstu/zsstu')
   const card = formal.locator('.stuzsitem').filter({ hasText: '钱小北' })
   await expect(card).toBeVisible()
+  await expectAccessible(coach, 'the formal students')
   await card.getByText('布置作业').click()
   await coach.locator('.tipdialog textarea').fill('背诵第一单元的单词，明天听写')
   await coach.locator('.tipdialog .confirm').click()
@@ -72,6 +78,7 @@ test("a coach binds a new student, who accepts; the coach gives him a book and h
   const list = onPage(coach, 'pages/tolva_pages/studycount/studycount')
   const row = list.locator('.stumsnsitem').filter({ hasText: '钱小北' })
   await expect(row.getByText('课程数量: 0')).toBeVisible()
+  await expectAccessible(coach, 'the student list')
   await row.getByRole('button', { name: '分配图书' }).click()
   const select = onPage(coach, 'pages/aselect_book/newSelectBook')
   await select.getByText('小学英语·启航版').click()
@@ -92,6 +99,7 @@ test("a coach binds a new student, who accepts; the coach gives him a book and h
   const homework = onPage(student, 'pages/tolva_pages/myhw/myhw')
   const line = homework.locator('.homework').filter({ hasText: '王老师' })
   await expect(line.getByText('背诵第一单元的单词，...')).toBeVisible()
+  await expectAccessible(student, 'my homework')
   await line.click()
   await expect(student.locator('.tipdialog').getByText('王老师老师布置的作业')).toBeVisible()
   await expect(student.locator('.tipdialog').getByText('背诵第一单元的单词，明天听写')).toBeVisible()
