@@ -111,8 +111,15 @@ export const addLearnWord = (report: StudyReport) => read($request.post('/recite
 export const saveWordMaster = (items: Array<{ infoId: string; master: number; blitzId: string | number }>) =>
   read($request.post('/recite/selfTesting/wordMaster', items), ignored)
 
-export const saveWordReciteTime = (record: { type: 0 | 1; startTime: string; endTime: string }) =>
-  read($request.post('/recite/selfTesting/wordReciteTime', record), ignored)
+export interface ReciteTimeRecord {
+  /** 0 recognition or the before-test, 1 spelling. */
+  type: 0 | 1
+  startTime: string
+  endTime: string
+}
+
+export const saveWordReciteTime = (record: ReciteTimeRecord, headers: Record<string, string> = {}) =>
+  read($request.post('/recite/selfTesting/wordReciteTime', record, headers), ignored)
 
 export const saveReviewWordTag = (result: ReviewResult, headers: Headers = {}) => read($request.post('/recite/blitz/review/wordTag', result, headers), reportId)
 

@@ -2,6 +2,7 @@
 import type { PageUrl, RoutePath } from '@/platform/navigator'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { q } from '@/api/user_api'
+import { findRoute } from '@/app/routes'
 
 export const BOOK_HOME: RoutePath = 'pages/duxue_dancishiji/step1_index'
 export const UNIT_LIST: RoutePath = 'pages/duxue_dancishiji/step3_unit'
@@ -31,10 +32,10 @@ export function storeReturnTarget(route: RoutePath, flag?: 'zhinnegpinxie' | 'du
   if (flag) setStorageSync(flag, true)
 }
 
-/** The stored return target as a route to open; empty when none is stored. */
-export function readReturnTarget(): PageUrl | '' {
-  const myTo = getStorageSync('myTo')
-  return typeof myTo === 'string' ? (myTo.replace(/^\/+/, '') as PageUrl) : ''
+/** The stored return target as the page stack opens it; null when none is stored, or no route of the app. */
+export function readReturnTarget(): RoutePath | null {
+  const v = getStorageSync('myTo')
+  return typeof v === 'string' ? (findRoute(v)?.path ?? null) : null
 }
 
 /** Stores the unit test's hand-over and gives the test engine's route for it. */

@@ -1,7 +1,8 @@
 // What a failed load or action of the coach and homework pages says.
 import type { ApiResponse } from '@/api/types'
+import { LOAD_FAILED } from '@/composables/useLoadState'
 
-export const LOAD_FAILED = '网络错误, 请稍后再试'
+export { LOAD_FAILED }
 
 /** The server's own message when it refused, else the network notice. */
 export function failureText(res: ApiResponse<unknown>): string {
