@@ -46,6 +46,16 @@ export async function storage(page: Page, key: string): Promise<unknown> {
   }, key)
 }
 
+/** Calls the sandbox as the user signed in on the page. */
+export async function asUser(page: Page, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<any> {
+  const res = await fetch(sandboxUrl() + path, {
+    method,
+    headers: { Authorization: 'Bearer ' + String(await storage(page, 'token')), 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return res.json()
+}
+
 /** Runs axe-core over what the screen shows (covered pages are hidden) and fails on serious or critical
  * violations, naming each rule with the elements it found. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {

@@ -1,20 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxCalls, sandboxUrl, storage } from './helpers'
+import { asUser, expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxCalls, sandboxUrl, storage } from './helpers'
 
 // Two whole study runs, one per study mode, each by a new student of its own. The first unit of the book is studied: one word is marked unknown and
 // trained, two are marked known.
 
 const host = (page: Page, route: string): Locator => page.locator(`.page-host[data-route="${route}"]`)
-
-/** Calls the sandbox as the signed-in user. */
-async function asUser(page: Page, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {
-  const res = await fetch(sandboxUrl() + path, {
-    method,
-    headers: { Authorization: 'Bearer ' + String(await storage(page, 'token')), 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json()
-}
 
 /** A new student whose study settings for the mode train only the red-cross words with short passes. */
 async function newStudent(page: Page, name: string, agent: 0 | 1): Promise<string> {

@@ -23,15 +23,15 @@ export function holdNextReply(h: Harness, path: string, body?: unknown) {
   }
 }
 
-/** The next `times` calls to a path reach the sandbox, which answers them, but their replies are lost on the way
- * back (the app sees no reply, as after a timeout). */
-export function loseReplies(h: Harness, path: string, times = 1) {
+/** Lets the next `times` requests to a path reach the server, which records them, and loses their replies on the
+ * way back (the app sees no reply, as after a time-out). */
+export function loseNextReply(h: Harness, path: string, times = 1): void {
   let left = times
   setFetch(async (url, init) => {
     const res = await h.sandbox.fetch(url, init)
     if (left > 0 && new URL(url).pathname === path) {
       left--
-      throw new TypeError('timeout: the reply never came')
+      throw new TypeError('reply lost')
     }
     return res
   })

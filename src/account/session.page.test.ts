@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../tests/harness'
+import { BLANK, boot, type Harness } from '../../tests/harness'
 import { holdNextReply } from '../../tests/holdReply'
 import { DEMO } from '../../sandbox/users'
 import { passwordAuth } from '@/api/login'
@@ -17,7 +17,7 @@ describe('replies never land in another session', () => {
     ['a logout', async () => signOut()],
     ['the login of another user', () => signIn(() => passwordAuth({ mobile: DEMO.admin.phone, password: '1234', status: 1 }))],
   ])("drops the coach's profile reply that comes after %s", async (_, change) => {
-    const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/addstu/addstu' })
+    const h = await boot({ login: 'coach', entry: BLANK })
     const held = holdNextReply(h, PROFILE)
     await h.open(HOME)
     const nameBefore = getStorageSync('realName')

@@ -112,14 +112,14 @@ export const addLearnWord = (report: StudyReport, headers: Headers = {}) => read
 export const saveWordMaster = (items: Array<{ infoId: string; master: number; blitzId: string | number }>) =>
   read($request.post('/recite/selfTesting/wordMaster', items), ignored)
 
-/** A recite-time record: `type` 0 recognition or the before-test, 1 spelling. */
-export interface ReciteTime {
+export interface ReciteTimeRecord {
+  /** 0 recognition or the before-test, 1 spelling. */
   type: 0 | 1
   startTime: string
   endTime: string
 }
 
-export const saveWordReciteTime = (record: ReciteTime, headers: Headers = {}) =>
+export const saveWordReciteTime = (record: ReciteTimeRecord, headers: Headers = {}) =>
   read($request.post('/recite/selfTesting/wordReciteTime', record, headers), ignored)
 
 export const saveReviewWordTag = (result: ReviewResult, headers: Headers = {}) =>

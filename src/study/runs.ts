@@ -4,7 +4,7 @@
 // it comes (retries after a lost reply, back keys, a restart of the app). The calls go in order; the run leaves
 // the outbox when the server has taken them all, or when it refused the call that makes the run's report.
 import type { ApiResponse } from '@/api/types'
-import { addLearnWord, saveReviewWordTag, saveWordReciteTime, type ReciteTime, type ReviewResult, type StudyReport } from '@/api/word'
+import { addLearnWord, saveReviewWordTag, saveWordReciteTime, type ReciteTimeRecord, type ReviewResult, type StudyReport } from '@/api/word'
 import { putReviewDone } from '@/api/study'
 import { isDone } from '@/api/book'
 import { noReply } from '@/utils/request'
@@ -13,7 +13,7 @@ import { replyReportId, SEND_FAILED } from './submit'
 
 /** What a run's calls send, by the endpoint function that sends it. */
 const SENDERS = {
-  reciteTime: (body: ReciteTime, h: IdempotencyHeaders) => saveWordReciteTime(body, h),
+  reciteTime: (body: ReciteTimeRecord, h: IdempotencyHeaders) => saveWordReciteTime(body, h),
   studyReport: (body: StudyReport, h: IdempotencyHeaders) => addLearnWord(body, h),
   reviewTags: (body: ReviewResult, h: IdempotencyHeaders) => saveReviewWordTag(body, h),
   reviewDone: (body: { reviewType: 0 | 1 }, h: IdempotencyHeaders) => putReviewDone(body.reviewType, h),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
 
 const HOME = 'pages/duxue_dancishiji/step1_index'
@@ -12,7 +12,7 @@ function serveBook(h: Harness, data: Record<string, unknown>) {
 const book = { blitzId: '88', defaultLearn: 0, bookId: 5, bookName: '测试书', totalWord: 250, learnWord: 250, todayWord: 3, reviewWord: 4, progress: 100 }
 
 async function openWith(data: Record<string, unknown>) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu' })
+  const h = await boot({ login: 'student', entry: BLANK })
   serveBook(h, data)
   await h.open(HOME)
   return h
@@ -48,7 +48,7 @@ describe('book home', () => {
     ['a reply without data', { body: { status: 200, success: true, data: null } }],
     ['a reply whose data is a text', { body: { status: 200, success: true, data: 'oops' } }],
   ])('after %s tells of the network with a reload, shows no zeros and launches nothing', async (_label, fault) => {
-    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { Global_data: stored } })
+    const h = await boot({ login: 'student', entry: BLANK, storage: { Global_data: stored } })
     h.sandbox.fail({ path: '/recite/blitz/learnBook', ...fault, times: 1 })
     await h.open(HOME)
     expect(h.has('网络错误, 请稍后再试')).toBe(true)
@@ -65,7 +65,7 @@ describe('book home', () => {
   })
 
   it('shows placeholders, never "0 %", while the book is on its way, and launches nothing yet', async () => {
-    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu' })
+    const h = await boot({ login: 'student', entry: BLANK })
     const held = holdNextReply(h, '/recite/blitz/learnBook')
     await h.open(HOME)
     expect(h.find('.progress-num').textContent).toBe('—')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
 
 const NINE = 'pages/duxue_dancishiji/step2_start'
@@ -11,7 +11,7 @@ interface Serve {
   done?: unknown
 }
 async function open(agent: number, serve: Serve, extra: (h: Harness) => void = () => {}) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent, Global_data: { blitzId: '7001', bookId: 1001, bookName: 'x' }, sp: { value: 1 } } })
+  const h = await boot({ login: 'student', entry: BLANK, storage: { agent, Global_data: { blitzId: '7001', bookId: 1001, bookName: 'x' }, sp: { value: 1 } } })
   if (serve.total !== undefined) h.serve('/recite/blitz/review/weekWord', { list: [], total: serve.total })
   if (serve.levels) h.serve('/recite/blitz/palace', serve.levels)
   if (serve.done !== undefined) h.serve('/recite/mistake/status', serve.done)
@@ -72,7 +72,7 @@ describe('nine-grid start page', () => {
   })
 
   it('shows placeholders in the boxes while the counts are on their way', async () => {
-    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent: 1, Global_data: { blitzId: '7001', bookId: 1001, bookName: 'x' } } })
+    const h = await boot({ login: 'student', entry: BLANK, storage: { agent: 1, Global_data: { blitzId: '7001', bookId: 1001, bookName: 'x' } } })
     const held = holdNextReply(h, '/recite/blitz/palace')
     await h.open(NINE)
     expect(boxes(h)).toEqual(Array(8).fill('—'))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { refusal, reply } from '../../../tests/replies'
-import { loseReplies, runKey } from '../../../tests/holdReply'
+import { loseNextReply, runKey } from '../../../tests/holdReply'
 import { reportState } from '../../../sandbox/reports/state'
 
 const BEFORE = 'pages/duxue_dancishiji/step4_before'
@@ -11,7 +11,7 @@ const settingsWith = (s: Record<string, unknown>) => reply({ id: 1, setting: JSO
 async function open(opts: { agent?: number; units?: number[]; prepare?: (h: Harness) => void } = {}) {
   const h = await boot({
     login: 'student',
-    entry: 'pages/tolva_pages/addstu/addstu',
+    entry: BLANK,
     storage: { agent: opts.agent ?? 1, Global_data: { blitzId: '7001', bookId: 1001, bookName: '三年级上册' }, unitIds: opts.units ?? [103, 104] },
   })
   opts.prepare?.(h)
@@ -189,12 +189,12 @@ describe('before-test start', () => {
   })
 
   it('keeps the marks and stays when the reply to the study report is lost, and records the marks once on a new tap', async () => {
-    const h = await open({ prepare: (h) => loseReplies(h, '/recite/blitz/addLearnWord') })
+    const h = await open({ prepare: (h) => loseNextReply(h, '/recite/blitz/addLearnWord') })
     await markRows(h, [0, 1])
     await h.tap('.start')
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')
     await h.advance(2000)
-    expect(h.stack()).toEqual(['pages/tolva_pages/addstu/addstu', BEFORE])
+    expect(h.stack()).toEqual([BLANK, BEFORE])
     expect(footer(h)).toContain('认识 2 个')
     await h.tap('.start')
     const keys = h.sandbox.callsTo('/recite/blitz/addLearnWord').map(runKey)

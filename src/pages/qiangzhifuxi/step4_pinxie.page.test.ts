@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { setStorageSync } from '@/platform/storage'
 import { studyState } from '../../../sandbox/study/state'
 import type { StudyWord } from '@/api/types'
 import { reportState } from '../../../sandbox/reports/state'
-import { loseReplies, runKey } from '../../../tests/holdReply'
+import { loseNextReply, runKey } from '../../../tests/holdReply'
 import { refusal } from '../../../tests/replies'
 import { KEPT_RUN_TEXT } from '@/composables/useRecordedRun'
 
@@ -19,7 +19,7 @@ type State = ReturnType<typeof studyState>
 type Blitz = NonNullable<ReturnType<State['currentBlitz']>>
 
 async function spelling(type: string, pick: (s: State, blitz: Blitz) => StudyWord[], setting?: Record<string, unknown>) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent: 1 } })
+  const h = await boot({ login: 'student', entry: BLANK, storage: { agent: 1 } })
   const state = studyState(h.sandbox.context)
   const blitz = state.currentBlitz(h.sandbox.users.byPhone('13800000001')!.userId)!
   const words = pick(state, blitz)
@@ -87,7 +87,7 @@ describe('spelling step, new study', () => {
   })
 
   it.each<[string, (h: Harness) => void]>([
-    ['the reply to the report was lost', (h) => loseReplies(h, REPORT)],
+    ['the reply to the report was lost', (h) => loseNextReply(h, REPORT)],
     ['the spelling time failed', (h) => h.sandbox.fail({ path: RECITE, status: 502, times: 1 })],
   ])('keeps the finished run when %s and records it once on "重新提交"', async (_, fault) => {
     const { h } = await spelling('2', (s, b) => s.unitWords(b, [103]).slice(0, 1).map((w) => ({ ...w, status: 2 })))
@@ -119,7 +119,7 @@ describe('spelling step, new study', () => {
 
   it('left unsent, the run is offered again on the book home and opens its report once sent', async () => {
     const { h } = await spelling('2', (s, b) => s.unitWords(b, [103]).slice(0, 1).map((w) => ({ ...w, status: 2 })))
-    loseReplies(h, REPORT, 2)
+    loseNextReply(h, REPORT, 2)
     await h.tap('原序拼写')
     await typeRight(h)
     await h.tap('返回首页')
@@ -197,7 +197,7 @@ describe('spelling step, reviews', () => {
     const { h } = await spelling('3', learnt)
     await h.tap('原序拼写')
     expect(h.clock.pending).toBe(2)
-    await h.open('pages/tolva_pages/addstu/addstu')
+    await h.open(BLANK)
     h.unmount()
     expect(h.players[0].destroyed).toBe(true)
     expect(h.clock.pending).toBe(0)

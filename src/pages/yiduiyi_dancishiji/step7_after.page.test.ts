@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { setStorageSync } from '@/platform/storage'
 import { studyState } from '../../../sandbox/study/state'
 import type { StudyWord } from '@/api/types'
 import { handleBackKey } from '@/platform/navigator'
 import { reportState } from '../../../sandbox/reports/state'
-import { loseReplies, runKey } from '../../../tests/holdReply'
+import { loseNextReply, runKey } from '../../../tests/holdReply'
 
 const PAGE = 'pages/yiduiyi_dancishiji/step7_after'
 const REPORT = '/recite/blitz/addLearnWord'
@@ -17,7 +17,7 @@ type Blitz = NonNullable<ReturnType<State['currentBlitz']>>
 
 /** The demo student in one-on-one mode, with the check's rows (study_data) and the before-test's marks. */
 async function check(query: '' | `?${string}`, pick: (s: State, b: Blitz) => { rows: StudyWord[]; marked?: StudyWord[] }, setting?: Record<string, unknown>) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent: 0 } })
+  const h = await boot({ login: 'student', entry: BLANK, storage: { agent: 0 } })
   const state = studyState(h.sandbox.context)
   const blitz = state.currentBlitz(h.sandbox.users.byPhone('13800000001')!.userId)!
   const { rows, marked = rows } = pick(state, blitz)
@@ -89,7 +89,7 @@ describe('post-study check after new study', () => {
 
   it('keeps the marks when the reply to the report is lost and records them once on the next tap', async () => {
     const { h } = await check('?type=2', newStudy)
-    loseReplies(h, REPORT)
+    loseNextReply(h, REPORT)
     await markAll(h, 'kff')
     await h.tap('提交')
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')
