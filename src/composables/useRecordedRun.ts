@@ -7,7 +7,7 @@
 import { computed, ref } from 'vue'
 import { navigateTo } from '@/platform/navigator'
 import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
-import { awaitsReport, deliverRun, keepRun, keptRuns, type Run, type RunCall, type RunOutcome } from '@/study/runs'
+import { deliverRun, keepRun, keptRuns, showsReport, type Run, type RunCall, type RunOutcome } from '@/study/runs'
 import { resultUrl } from '@/study/submit'
 import type { OutboxItem } from '@/study/outbox'
 import { currentSession } from '@/utils/request'
@@ -69,7 +69,7 @@ export async function offerKeptRuns(): Promise<void> {
   if (offeringIn === currentSession()) return
   offeringIn = currentSession()
   try {
-    const shown = (i: OutboxItem<Run>) => awaitsReport(i.payload) && i.payload.resultType !== ''
+    const shown = (i: OutboxItem<Run>) => showsReport(i.payload)
     const kept = keptRuns()
     for (const item of kept.filter((i) => !shown(i))) void deliverRun(item)
     for (const item of kept.filter(shown)) {

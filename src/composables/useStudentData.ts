@@ -5,9 +5,10 @@ import { computed, ref, shallowRef, type Ref } from 'vue'
 import { clock } from '@/platform/clock'
 import { getStorageSync } from '@/platform/storage'
 import { storedText } from '@/account/user'
-import { dataOf, getCountData } from '@/api/stats'
+import { getCountData } from '@/api/stats'
 import { countCharts } from '@/study/countCharts'
 import { latestOnly } from '@/study/latest'
+import { dataOf } from '@/api/read'
 
 /** The user whose data a page shows: a coach's student as the picker hands it, or the signed-in user. */
 export interface PickedUser {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { storeRaw } from '../../../tests/fakes'
+import { refusal } from '../../../tests/replies'
 import { studyState } from '../../../sandbox/study/state'
 import { testState } from '../../../sandbox/tests/state'
 import { DEMO } from '../../../sandbox/users'
@@ -182,6 +183,35 @@ describe('comparison test', () => {
     expect(h.sandbox.callsTo(`/recite/mistake/status/unit/${which}`).map((c) => c.query)).toEqual([{ blitzId, unitId: '103', score: '3' }])
     expect(h.sandbox.callsTo(RECORDS, 'POST')[0].body).toMatchObject({ testType: '对比测试', remark, unitId: '103' })
     expect(h.sandbox.callsTo('/api/v9/user/setting')).toEqual([])
+  })
+})
+
+describe('a refused submission', () => {
+  const SCORE = '/recite/mistake/status/unit/bscore'
+
+  async function comparison() {
+    const { h, blitzId } = await student()
+    await h.open(`pages/zizhuceshi/step2_ceshi?type=2&blitzId=${blitzId}&unitId=103&ab=0`)
+    await h.advance(500)
+    return h
+  }
+
+  it('a refused unit score holds nothing back: the record is stored, the refusal shown, nothing left to send', async () => {
+    const h = await comparison()
+    h.sandbox.fail({ path: SCORE, body: refusal('单元不存在', 404) })
+    await confirmSubmit(h)
+    expect([h.lastToast(), h.route(), h.sandbox.callsTo(RECORDS, 'POST').length, h.get('outbox')]).toEqual(['单元不存在', 'pages/zizhuceshi/step3_result', 1, []])
+    await h.open('pages/zizhuceshi/step1_index')
+    expect(h.sandbox.callsTo(SCORE)).toHaveLength(1)
+  })
+
+  it('a refused record says what the server said, leaves the outbox, and the next tap confirms a new one', async () => {
+    const h = await comparison()
+    h.sandbox.fail({ path: RECORDS, method: 'POST', body: refusal('参数错误'), times: 1 })
+    await confirmSubmit(h)
+    expect([h.lastToast(), h.route(), h.get('outbox'), h.has('重新提交')]).toEqual(['参数错误', 'pages/zizhuceshi/step2_ceshi', [], false])
+    await confirmSubmit(h)
+    expect([h.ui.modals.length, h.route(), h.sandbox.callsTo(RECORDS, 'POST').length]).toEqual([2, 'pages/zizhuceshi/step3_result', 2])
   })
 })
 
