@@ -225,21 +225,23 @@ describe('review tests', () => {
     return { h, due, blitzId }
   }
 
-  it('asks every word from Chinese to English, sends its tags before the review-done mark, and opens both reports', async () => {
+  it("asks every word from Chinese to English among the list's words, scores and tags each answer, sends the tags before the review-done mark, and opens both reports", async () => {
     const { h, due, blitzId } = await review('5')
     expect([h.vm().title, sectionTitles(h)]).toEqual(['测试 2 题', ['汉译英']])
-    await choose(h, '汉译英-0', '选项1')
+    expect(words(h).map((w) => [...w.english_ops!].sort())).toEqual(due.map(() => due.map((w) => w.english).sort()))
+    await choose(h, '汉译英-0', due[0].english)
     await confirmSubmit(h)
     expect([h.lastToast(), h.sandbox.callsTo('/recite/blitz/review/wordTag')]).toEqual(['请完成所有题目后交卷', []])
-    await choose(h, '汉译英-1', '选项2')
+    await choose(h, '汉译英-1', due[0].english)
     await confirmSubmit(h)
     const order = h.sandbox.calls.filter((c) => c.method !== 'GET').map((c) => c.path)
     expect(order).toEqual(['/recite/blitz/review/wordTag', '/recite/mistake/status', RECORDS])
     expect(h.sandbox.callsTo('/recite/blitz/review/wordTag')[0].body).toEqual({
       blitzId,
       type: 2,
-      wordList: due.map((w) => ({ infoId: w.infoId, correctNo: 0, blitzLearnId: w.blitzLearnId })),
+      wordList: due.map((w, i) => ({ infoId: w.infoId, correctNo: i === 0 ? 1 : 0, blitzLearnId: w.blitzLearnId })),
     })
+    expect(h.sandbox.callsTo(RECORDS, 'POST')[0].body).toMatchObject({ testType: '复习测试', score: 50, errorNum: 1 })
     expect(h.sandbox.callsTo('/recite/mistake/status', 'PUT')[0].query).toEqual({ hadReview: '1', reviewType: '1' })
     expect(h.stack().slice(-3)).toEqual(['pages/zizhuceshi/step2_ceshi', 'pages/duxue_dancishiji/step8_result', 'pages/zizhuceshi/step3_result'])
   })
