@@ -2,6 +2,7 @@
 // newest load's reply counts, so a reply that a reload has superseded is dropped.
 import { ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
+import { dataOf } from '@/api/read'
 import { latestOnly } from '@/study/latest'
 
 export type LoadState = 'idle' | 'loading' | 'failed' | 'ready'
@@ -9,7 +10,8 @@ export type LoadState = 'idle' | 'loading' | 'failed' | 'ready'
 /** What a page shows when its load failed. */
 export const LOAD_FAILED = '网络错误, 请稍后再试'
 
-/** `request` gives a reply whose `data` is null when the load failed; `ready` takes the data of a good one. */
+/** `request` gives the reply of the load: one that is not done, or whose `data` is null, failed; `ready` takes the
+ * data of a good one. */
 export function useLoadState<T>(request: () => Promise<ApiResponse<T | null>>, ready: (data: T) => void) {
   const state = ref<LoadState>('idle')
   const latest = latestOnly()
@@ -18,12 +20,13 @@ export function useLoadState<T>(request: () => Promise<ApiResponse<T | null>>, r
     state.value = 'loading'
     const res = await latest.run(request)
     if (!res) return
-    if (res.data === null) {
+    const data = dataOf(res)
+    if (data === null) {
       console.error('加载失败', res.msg)
       state.value = 'failed'
       return
     }
-    ready(res.data)
+    ready(data)
     state.value = 'ready'
   }
 

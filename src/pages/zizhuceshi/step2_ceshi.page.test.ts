@@ -108,6 +108,17 @@ describe('self test', () => {
     expect([words(h).length, h.sandbox.callsTo('/recite/selfTesting', 'POST').map((c) => (c.body as { page: number }).page)]).toEqual([10, [1, 1]])
   })
 
+  it('a word list that comes back empty says there is nothing to test, offers no " 交卷 " and stores nothing', async () => {
+    const { h } = await student()
+    h.serve('/recite/selfTesting', [], { method: 'POST' })
+    await h.open('pages/zizhuceshi/step2_ceshi?m=0&n=20&type=1')
+    await h.advance(500)
+    expect([h.has('暂无测试内容'), h.exists('.submit')]).toEqual([true, false])
+    h.vm().submit()
+    await h.settle()
+    expect([h.ui.modals.length, h.sandbox.callsTo(RECORDS, 'POST').length, h.route()]).toEqual([0, 0, 'pages/zizhuceshi/step2_ceshi'])
+  })
+
   it('opened without its keys says "参数错误" and offers no test', async () => {
     const { h } = await student()
     await h.open('pages/zizhuceshi/step2_ceshi?type=1&m=1')
