@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { storeRaw } from '../../../tests/fakes'
 import { refusal } from '../../../tests/replies'
+import { holdNextReply } from '../../../tests/holdReply'
 import { studyState } from '../../../sandbox/study/state'
 import { testState } from '../../../sandbox/tests/state'
 import { DEMO } from '../../../sandbox/users'
@@ -95,6 +96,21 @@ describe('self test', () => {
     await h.settle()
     await h.tap('.submit')
     expect([h.route(), h.sandbox.callsTo(RECORDS, 'POST').length, h.ui.modals.length]).toEqual(['pages/zizhuceshi/step3_result', 1, 1])
+  })
+
+  it('a record stored after the back arrow left the page opens no result there, and opens it once the test is shown again', async () => {
+    const { h } = await student()
+    await h.open('pages/zizhuceshi/step2_ceshi?m=0&n=20&type=1')
+    await h.advance(500)
+    const held = holdNextReply(h, RECORDS)
+    await confirmSubmit(h)
+    await h.tap('.left')
+    const covered = h.stack()
+    await held.answer()
+    expect([h.stack(), h.sandbox.callsTo(RECORDS, 'POST').length, h.get('outbox')]).toEqual([covered, 1, []])
+    navigateBack()
+    await h.settle()
+    expect([h.route(), h.sandbox.callsTo(RECORDS, 'POST').length]).toEqual(['pages/zizhuceshi/step3_result', 1])
   })
 
   it('a failed page clears the wait, says so and is asked again on the next scroll', async () => {
