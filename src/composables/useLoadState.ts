@@ -1,5 +1,6 @@
-// A page's load from the server: loading, failed (the page says so and offers a new try) or ready. Only the
-// newest load's reply counts, so a reply that a reload has superseded is dropped.
+// A page's load from the server: idle (nothing asked yet), loading, failed (the page says so and offers a new try)
+// or ready. Only the newest load's reply counts, so a reply that a reload or a newer choice has superseded is
+// dropped.
 import { ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
 import { dataOf } from '@/api/read'
@@ -30,5 +31,11 @@ export function useLoadState<T>(request: () => Promise<ApiResponse<T | null>>, r
     state.value = 'ready'
   }
 
-  return { state, load }
+  /** Nothing to load (no user chosen yet): back to idle, and a reply still on its way is dropped. */
+  function reset(): void {
+    latest.cancel()
+    state.value = 'idle'
+  }
+
+  return { state, load, reset }
 }
