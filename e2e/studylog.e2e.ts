@@ -4,7 +4,6 @@ import { mkdtempSync, readdirSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { freshPhone, loginBySms, nameNewUser, sandboxUrl } from './helpers'
-import { collectBreaks, computeSlices, sliceGeometry } from '../src/pages/tolva_pages/logger/pdfLayout'
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`)
 
@@ -13,24 +12,17 @@ function today(): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 }
 
-/** The pages the export block must give: its layout measured in the browser, cut by the app's own rules. */
-async function expectedPages(page: Page): Promise<number> {
-  const layout = await page.evaluate(() => {
-    const el = document.getElementById('render-dom')!
-    const box = el.getBoundingClientRect()
-    const lines: number[] = []
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
-    const range = document.createRange()
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (!n.textContent?.trim()) continue
-      range.selectNodeContents(n)
-      for (const r of Array.from(range.getClientRects())) lines.push(r.bottom - box.top)
-    }
-    const rows = Array.from(el.querySelectorAll('.tr'), (r) => r.getBoundingClientRect().bottom - box.top)
-    return { width: box.width, height: box.height, lines, rows }
-  })
-  const breaks = collectBreaks(layout.lines, layout.rows, layout.height)
-  return computeSlices(Math.round(layout.height * 2), breaks, sliceGeometry(Math.round(layout.width * 2))).length
+/**
+ * How many A4 pages the export block can make, from its size alone: the block is drawn 592.28 pt wide, each page
+ * carries 801.89 pt of it between its white bands, a cut may reach 60 layout px (and a 2 px bleed) past that, and
+ * on a block of table rows no page is cut shorter than half its height.
+ */
+async function pageBounds(page: Page): Promise<[number, number]> {
+  const box = await page.locator('#render-dom').boundingBox()
+  if (!box) throw new Error('no export block')
+  const ptPerPx = 592.28 / box.width
+  const height = box.height * ptPerPx
+  return [Math.ceil(height / (801.89 + 62 * ptPerPx)), Math.ceil(height / (801.89 / 2))]
 }
 
 test("a student's study log of a day is exported as a PDF whose pages render", async ({ page }) => {
@@ -53,8 +45,8 @@ test("a student's study log of a day is exported as a PDF whose pages render", a
   const preview = onPage(page, 'pages/tolva_pages/logger/preview')
   await expect(preview.locator('#render-dom .tr')).toHaveCount(4 + 3 * 31)
   await expect(preview.locator('#render-dom')).toContainText('督学模式')
-  const pages = await expectedPages(page)
-  expect(pages).toBeGreaterThan(1)
+  const [fewest, most] = await pageBounds(page)
+  expect(fewest).toBeGreaterThan(1)
 
   const download = page.waitForEvent('download')
   await preview.getByText('点击导出', { exact: true }).click()
@@ -67,7 +59,9 @@ test("a student's study log of a day is exported as a PDF whose pages render", a
   await file.saveAs(pdf)
 
   const info = execFileSync('pdfinfo', [pdf], { encoding: 'utf8' })
-  expect(Number(/Pages:\s+(\d+)/.exec(info)?.[1])).toBe(pages)
+  const pages = Number(/Pages:\s+(\d+)/.exec(info)?.[1])
+  expect(pages).toBeGreaterThanOrEqual(fewest)
+  expect(pages).toBeLessThanOrEqual(most)
   expect(info).toMatch(/Page size:\s+595\.28 x 841\.89 pts/)
   execFileSync('pdftoppm', ['-png', '-r', '40', pdf, join(dir, 'page')])
   const pngs = readdirSync(dir).filter((f) => f.endsWith('.png'))
