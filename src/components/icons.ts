@@ -15,3 +15,5 @@ export const wordTrickIcon2 = '/static/icon/icon_lexora2.png'
 export const chineseIcon = '/static/icon/icon_zhong.png'
 /** Marks the translation line in the Kestrel edition. */
 export const englishIcon = '/static/icon/icon_ying.png'
+/** The lookup icon of the word cells of the word books and the study log. */
+export const wordTrickIcon = '/static/tolva/icon/day_21/icon_lexora.png'
