@@ -110,11 +110,10 @@ export class RequestClient {
     return base
   }
 
-  /** One call; resolves to its reply record, whose `data` the endpoint functions of `src/api/` read. */
-  async request(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
-    let res
+  /** The HTTP reply of one call; null when none came (no network, a timeout). */
+  private async send(path: string, method: string, data: unknown, headers: Headers) {
     try {
-      res = await http({
+      return await http({
         method: method.toUpperCase(),
         url: this.baseUrl + path,
         headers: this.headers(headers),
@@ -122,17 +121,29 @@ export class RequestClient {
         timeout: this.timeout,
       })
     } catch (e) {
-      if (e instanceof NoReplyError) return failure()
+      if (e instanceof NoReplyError) return null
       console.error('请求异常:', e)
       throw e
     }
-    if (res.status !== 200) return failure()
+  }
+
+  /** One call; resolves to its reply record, whose `data` the endpoint functions of `src/api/` read. */
+  async request(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
+    const res = await this.send(path, method, data, headers)
+    if (!res || res.status !== 200) return failure()
     const reply = replyOf(res.body)
     if (reply.status === 200 && isRecord(reply.data)) {
       const token = reply.data.refreshToken
       if (typeof token === 'string' && token) this.setToken(token)
     }
     return reply
+  }
+
+  /** One call to an endpoint whose reply body is the payload itself, without the reply record around it: the
+   * parsed body of an HTTP 200 reply, or null when the call failed. */
+  async bare(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<{ body: unknown } | null> {
+    const res = await this.send(path, method, data, headers)
+    return res && res.status === 200 ? { body: res.body } : null
   }
 
   get(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
