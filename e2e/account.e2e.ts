@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { freshPhone, loginBySms, nameNewUser, topPage } from './helpers'
+import { expectAccessible, freshPhone, loginBySms, nameNewUser, topPage } from './helpers'
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`)
 
@@ -14,6 +14,7 @@ test('a student opens the personal centre from the home page and logs out back t
   await expect(mine.getByText('您好, 周小安')).toBeVisible()
   await expect(mine.getByText('我的作业')).toBeVisible()
   await expect(mine.getByText('学生管理')).toHaveCount(0)
+  await expectAccessible(page, 'the personal centre')
   await mine.getByText('退出登录').click()
   await expect(page.getByText('确定退出当前账号吗？')).toBeVisible()
   await page.getByRole('button', { name: '确定' }).click()

@@ -1,5 +1,6 @@
 // Shared steps of the browser tests.
 import { expect, type Locator, type Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
 
 export const sandboxUrl = (): string => {
   const u = process.env.E2E_SANDBOX_URL
@@ -43,6 +44,28 @@ export async function storage(page: Page, key: string): Promise<unknown> {
       return t
     }
   }, key)
+}
+
+/** Calls the sandbox as the user signed in on the page. */
+export async function asUser(page: Page, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<any> {
+  const res = await fetch(sandboxUrl() + path, {
+    method,
+    headers: { Authorization: 'Bearer ' + String(await storage(page, 'token')), 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return res.json()
+}
+
+/** Runs axe-core over what the screen shows (covered pages are hidden) and fails on serious or critical
+ * violations, naming each rule with the elements it found. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // A toast fades in and out, and axe cannot judge the contrast of a half-faded text: scan once it has gone.
+  await expect(page.locator('.van-toast')).toBeHidden({ timeout: 5000 })
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  const bad = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+  expect(bad, 'accessibility of ' + where).toEqual([])
 }
 
 /** The page on top of the stack. Covered pages stay mounted (hidden), so look things up inside this. */

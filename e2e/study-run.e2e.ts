@@ -1,20 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { freshPhone, loginBySms, nameNewUser, sandboxCalls, sandboxUrl, storage } from './helpers'
+import { asUser, expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxCalls, storage } from './helpers'
 
 // Two whole study runs, one per study mode, each by a new student of its own. The first unit of the book is studied: one word is marked unknown and
 // trained, two are marked known.
 
 const host = (page: Page, route: string): Locator => page.locator(`.page-host[data-route="${route}"]`)
-
-/** Calls the sandbox as the signed-in user. */
-async function asUser(page: Page, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<unknown> {
-  const res = await fetch(sandboxUrl() + path, {
-    method,
-    headers: { Authorization: 'Bearer ' + String(await storage(page, 'token')), 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json()
-}
 
 /** A new student whose study settings for the mode train only the red-cross words with short passes. */
 async function newStudent(page: Page, name: string, agent: 0 | 1): Promise<void> {
@@ -25,18 +15,26 @@ async function newStudent(page: Page, name: string, agent: 0 | 1): Promise<void>
 
 /** From the home page through the book home (where the student picks a book) and the nine-grid page to the units. */
 async function openUnits(page: Page): Promise<Locator> {
+  await expectAccessible(page, 'the home page')
   await host(page, 'pages/tolva_pages/index/index2').getByText('开始智能背单词').click()
+  await expect(host(page, 'pages/duxue_dancishiji/step1_index').getByText('选择词书')).toBeVisible()
+  await expectAccessible(page, 'the book home')
   await host(page, 'pages/duxue_dancishiji/step1_index').getByText('选择词书').click()
   const select = host(page, 'pages/aselect_book/newSelectBook')
+  await expect(select.getByText('小学', { exact: true })).toBeVisible()
+  await expectAccessible(page, 'book selection')
   await select.getByText('小学', { exact: true }).click()
   await select.getByText('小学英语·启航版').click()
   await page.locator('.drawer').getByText('三年级上册').click()
   const book = host(page, 'pages/duxue_dancishiji/step1_index').last()
   await expect(book.getByText('小学英语·启航版 三年级上册')).toBeVisible()
   await book.getByText('开始标识').click()
+  await expect(host(page, 'pages/duxue_dancishiji/step2_start').getByText('开始识词')).toBeVisible()
+  await expectAccessible(page, 'the nine-grid page')
   await host(page, 'pages/duxue_dancishiji/step2_start').getByText('开始识词').click()
   const units = host(page, 'pages/duxue_dancishiji/step3_unit')
   await expect(units.getByText('Unit 1 School Things')).toBeVisible()
+  await expectAccessible(page, 'the unit list')
   return units
 }
 
@@ -45,6 +43,7 @@ async function markWords(page: Page): Promise<string> {
   const before = host(page, 'pages/duxue_dancishiji/step4_before')
   const rows = before.locator('.xunlianitem')
   await expect(rows.nth(2)).toBeVisible()
+  await expectAccessible(page, 'the before-test')
   await rows.nth(0).locator('.cross').click()
   await rows.nth(1).locator('.tick').click()
   await rows.nth(2).locator('.tick').click()
@@ -67,6 +66,7 @@ async function expectResult(page: Page, title: string): Promise<void> {
     .poll(async () => (await sandboxCalls('/recite/blitz/forgotten/info')).filter((c) => c.headers.authorization === auth).map((c) => c.query.blitzReportId))
     .toEqual([expect.stringMatching(/^\d+$/)])
   await expect(result.getByText(`完成 了 ${items.length} 个单词的 ${title}`)).toBeVisible()
+  await expectAccessible(page, 'the result page')
   await expect(result.locator('.green .figure')).toHaveText(String(items.length - wrong))
   await expect(result.locator('.orange .figure')).toHaveText(String(wrong))
   await expect(result.locator('.blue .figure')).toHaveText('0')
@@ -83,11 +83,13 @@ test('supervised study: train, strengthen and spell a unit, then read the report
   // Training: one pass of two plays and a follow-read for the one unknown word.
   const training = host(page, 'pages/duxue_dancishiji/step5_xunlian')
   await expect(training.getByText(unknown)).toBeVisible()
+  await expectAccessible(page, 'supervised training')
   await training.locator('.speaker-area').click()
 
   // Strengthening: two passes, OK, then the judging phase.
   const strengthen = host(page, 'pages/duxue_dancishiji/step6_qianghua')
   await expect(strengthen.locator('.qianghuaitem')).toHaveCount(1, { timeout: 30_000 })
+  await expectAccessible(page, 'supervised strengthening')
   await strengthen.locator('.speaker-area').click()
   await expect(strengthen.locator('.ok')).not.toHaveClass(/dim/, { timeout: 30_000 })
   await strengthen.locator('.ok').click()
@@ -96,7 +98,10 @@ test('supervised study: train, strengthen and spell a unit, then read the report
 
   // Spelling: give the word up once, then type it in the repeat round.
   const spelling = host(page, 'pages/qiangzhifuxi/step4_pinxie')
+  await expect(spelling.getByText('原序拼写')).toBeVisible()
+  await expectAccessible(page, 'the spelling start')
   await spelling.getByText('原序拼写').click()
+  await expectAccessible(page, 'spelling')
   await spelling.locator('.skip').click()
   await expect(spelling.locator('.answer')).toContainText(unknown)
   await page.screenshot({ path: test.info().outputPath('spelling.png') })
@@ -127,12 +132,16 @@ test('one-on-one study: train, strengthen and check a unit, then read the report
 
   // Training: open the card, then strengthen.
   const training = host(page, 'pages/yiduiyi_dancishiji/step5_xunlian')
+  await expect(training.locator('.yiduiyixunlian').first()).toBeVisible()
+  await expectAccessible(page, 'one-on-one training')
   await training.locator('.yiduiyixunlian').first().click()
   await expect(training.locator('.yiduiyixunlian.open')).toHaveCount(1)
   await training.getByText('单词强化').click()
 
   // Strengthening: reveal and confirm, then reveal and answer known.
   const strengthen = host(page, 'pages/yiduiyi_dancishiji/step6_qianghua')
+  await expect(strengthen.locator('.word').first()).toBeVisible()
+  await expectAccessible(page, 'one-on-one strengthening')
   await strengthen.locator('.word').first().click()
   await strengthen.getByAltText('确定').click()
   await strengthen.locator('.word').first().click()
@@ -150,6 +159,7 @@ test('one-on-one study: train, strengthen and check a unit, then read the report
   await expect(check.locator('.row').first()).toContainText(unknown)
   await check.locator('.cross').first().click()
   await expect(check.getByText('正确率：0%')).toBeVisible()
+  await expectAccessible(page, 'the post-study check')
   await page.screenshot({ path: test.info().outputPath('check.png') })
   await check.getByText('提交', { exact: true }).click()
 

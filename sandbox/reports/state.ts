@@ -36,6 +36,12 @@ export interface ReciteTime {
   at: number
 }
 
+/** The figures of a report as the app reads them. */
+export function reportFigures(r: StudyReport): BlitzReport {
+  const { hasReview, forgottenNum, correctness, needReview, notReview, blitzReportId, createTime } = r
+  return { hasReview, forgottenNum, correctness, needReview, notReview, blitzReportId, createTime }
+}
+
 /** Local "YYYY-MM-DD HH:mm:ss" of a moment. */
 export function localDateTime(ms: number): string {
   const d = new Date(ms)

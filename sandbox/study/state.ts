@@ -281,11 +281,15 @@ export class StudyState {
     }
   }
 
-  /** Marks a unit's test passed. False when the blitz or unit is not the user's. */
+  /** Marks a unit's test passed and opens the next unit when it is still locked. False when the blitz or unit is
+   * not the user's. */
   passUnitTest(userId: number, blitzId: string | number, unitId: string | number): boolean {
-    const unit = this.blitzOf(userId, blitzId)?.units.find((u) => u.unitId === Number(unitId))
-    if (!unit) return false
-    unit.test = 1
+    const units = this.blitzOf(userId, blitzId)?.units ?? []
+    const i = units.findIndex((u) => u.unitId === Number(unitId))
+    if (i < 0) return false
+    units[i].test = 1
+    const next = units[i + 1]
+    if (next && next.unitState === 1) next.unitState = 2
     return true
   }
 

@@ -6,6 +6,7 @@ import type { StudyMode } from '@/study/kinds'
 import type { StudyData } from '@/study/handover'
 import type { OutboxItem } from '@/study/outbox'
 import type { RoutePath } from '@/platform/navigator'
+import type { TestFigures } from '@/study/testScore'
 
 type LoginKey = (typeof LOGIN_KEYS)[number]
 
@@ -56,7 +57,8 @@ declare module '@/platform/storage' {
     sp: unknown
     notKnowList: unknown
     selectedUnitInfo: unknown
-    unitTestRes: unknown
+    /** The figures of the last submitted unit test. */
+    unitTestRes: TestFigures
     uniTest: unknown
     quanshuceshi_test: unknown
     zizhuceshi_test_record_id: unknown

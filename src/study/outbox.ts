@@ -40,13 +40,14 @@ function writeAll(items: OutboxItem[]): void {
 
 /** The signed-in user's id as text, or '' when nobody is signed in. */
 function currentUser(): string {
-  return String(storedUserId())
+  const id = getStorageSync('userId')
+  return id === null || id === undefined ? '' : String(id)
 }
 
-/** The stored `userId` as it was kept (text or number); '' when there is none. */
+/** The stored `userId` as it was stored (a number or a text). */
 function storedUserId(): string | number {
   const id = getStorageSync('userId')
-  return typeof id === 'string' || typeof id === 'number' ? id : ''
+  return typeof id === 'number' ? id : currentUser()
 }
 
 /** A fresh key of 32 hex digits, from the secure source where the platform has one. */
