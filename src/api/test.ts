@@ -75,7 +75,7 @@ export interface UnitTestPage {
 const unitTestPage = record<UnitTestPage>({ words: list(testWord), total: numeric(0) })
 const bookTestWords = record<{ words: TestWord[] }>({ words: list(testWord) })
 
-const storedTestRecord = record<StoredTestRecord>({
+export const storedTestRecord = record<StoredTestRecord>({
   id: id(''),
   testType: text(''),
   remark: text(''),

@@ -49,6 +49,9 @@ declare module '@/platform/storage' {
     zhinnegpinxie: true
     duibiceshi: true
     unitTest: true
+    /** The test reports' type code (11 to 14) of the row whose errors were opened last; the test engine's way
+     * back reads it. */
+    testType: number
     /** Results not yet sent, kept until the server has them. */
     outbox: OutboxItem[]
 

@@ -4,8 +4,6 @@ declare module '@/platform/storage' {
   interface StorageKeys {
     /** How to run the last submitted test again: the test page's path and query, and its type. */
     testResponse: { retry: string; type: string }
-    /** The report type code of the test reports row whose errors were opened last (11 to 14). */
-    testType: number
   }
 }
 
