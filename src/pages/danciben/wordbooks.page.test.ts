@@ -15,7 +15,7 @@ const me = (h: Harness) => h.sandbox.users.byPhone(DEMO.student.phone)!.userId
 const demoBlitz = (h: Harness) => studyState(h.sandbox.context).currentBlitz(me(h))!.blitzId
 const cards = (h: Harness) => [...h.topEl().querySelectorAll('.card')].map((c) => [...c.children].map((e) => e.textContent?.trim()).join(' '))
 const tabs = (h: Harness) => [...h.topEl().querySelectorAll('.tab')].map((t) => (t.classList.contains('active') ? `[${t.textContent?.trim()}]` : t.textContent?.trim()))
-const rows = (h: Harness) => h.topEl().querySelectorAll('.danciitem').length
+const rows = (h: Harness) => h.topEl().querySelectorAll('.danci').length
 
 describe('word books page', () => {
   it('lists the books of all modes, then of the mode tapped, and opens a book\'s word list', async () => {
@@ -92,7 +92,7 @@ describe('word list page', () => {
   it('opens the lookup dialog of the tapped cell with its word, and closes it', async () => {
     const h = await signedIn()
     await h.open(`${LIST}?blitzId=${demoBlitz(h)}&bookName=x`)
-    const second = h.topEl().querySelectorAll('.danciitem')[1]
+    const second = h.topEl().querySelectorAll('.danci')[1]
     await h.tap(second.querySelector('img[alt="单词详情"]')!)
     const asked = h.sandbox.callsTo('/recite/word-Lexicon/getWordInfo').map((c) => c.query.infoId)
     expect(asked).toEqual([[...studyState(h.sandbox.context).currentBlitz(me(h))!.words.keys()][1]])
