@@ -14,5 +14,6 @@ import { wordBookArea } from './wordbooks/routes'
 import { vocabArea } from './vocab/routes'
 import { testArea } from './tests/routes'
 import { statsArea } from './stats/routes'
+import { coachArea } from './coach/routes'
 
-export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, studentArea, wordBookArea, vocabArea, testArea, statsArea]
+export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, studentArea, wordBookArea, vocabArea, testArea, coachArea, statsArea]

@@ -20,6 +20,9 @@ import { LOGIN_KEYS } from '@/api/types'
 import { FakeAudioPlayer, FakeClock, FakeDevice, FakeUi, storeRaw } from './fakes'
 import { reply } from './replies'
 
+/** A route without a built page (the plain "页面暂未开放" screen): a start that loads nothing. */
+export const BLANK: PageUrl = 'pages/tolva_pages/allbooktext/unitstudy'
+
 export interface BootOptions {
   /** Storage values before the app starts (orgCode and venv are written again by the start). */
   storage?: Partial<Record<StorageKey, unknown>>

@@ -22,3 +22,17 @@ export function holdNextReply(h: Harness, path: string, body?: unknown) {
     },
   }
 }
+
+/** Lets the next request to a path reach the server, which records it, and loses its reply on the way back (the
+ * app sees no reply, as after a time-out). */
+export function loseNextReply(h: Harness, path: string): void {
+  let lost = false
+  setFetch(async (url, init) => {
+    const res = await h.sandbox.fetch(url, init)
+    if (!lost && new URL(url).pathname === path) {
+      lost = true
+      throw new TypeError('reply lost')
+    }
+    return res
+  })
+}

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { sandboxClient } from '../testClient'
 import { DEMO } from '../users'
+import { coachState } from '../coach/state'
 
 const PATH = '/recite/selfTesting/student'
 
@@ -14,9 +15,12 @@ describe('student lookup', () => {
     ['nobody for a text that matches none', '王', []],
   ])('gives a coach %s', async (_, condition, names) => {
     const { sb, callAs } = sandboxClient()
-    const coach = sb.users.byPhone(DEMO.coach.phone)!
     sb.users.add({ userName: '13800000099', realName: '李明明', remark1: 2 })
-    sb.users.add({ userName: '13800000098', realName: '另一位', remark1: 2, coachId: coach.userId + 1000 })
+    // A student bound to another coach.
+    const other = sb.users.add({ userName: '13800000098', realName: '另一位', remark1: 2 })
+    const otherCoach = sb.users.byPhone('13900000009')!.userId
+    coachState(sb.context).request(otherCoach, other.userId)
+    coachState(sb.context).answer(other.userId, otherCoach, 2)
     const reply = await callAs(DEMO.coach.phone, 'GET', PATH + '?condition=' + encodeURIComponent(condition))
     expect(reply.data.map((s: { realName: string }) => s.realName)).toEqual(names)
   })

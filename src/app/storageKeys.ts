@@ -30,6 +30,8 @@ declare module '@/platform/storage' {
     area: string
     /** The coach's student that a book is assigned to. */
     studentId: string | number
+    /** The list of the formal-student page: 0 the formal students (the workbench writes it). */
+    index: number
 
     // Hand-overs of the study road.
     unitIds: Array<string | number>

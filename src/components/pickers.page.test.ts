@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { boot, type Harness } from '../../tests/harness'
+import { BLANK, boot, type Harness } from '../../tests/harness'
 import { holdNextReply } from '../../tests/holdReply'
 import newsearchitem from './newsearchitem.vue'
 import typeitem from './typeitem.vue'
@@ -14,7 +14,7 @@ afterEach(() => {
 })
 
 async function widget(component: any, props: Record<string, unknown> = {}, login = 'coach', before?: (h: Harness) => void) {
-  const h = await boot({ login, entry: 'pages/tolva_pages/addstu/addstu' })
+  const h = await boot({ login, entry: BLANK })
   before?.(h)
   wrapper = mount(component, { props, attachTo: document.body })
   await h.settle()

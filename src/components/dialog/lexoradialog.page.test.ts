@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import lexoradialog from './lexoradialog.vue'
 import { handleBackKey } from '@/platform/navigator'
 import { $request } from '@/utils/request'
@@ -15,7 +15,7 @@ afterEach(() => {
 })
 
 async function dialogOf(infoId: string): Promise<{ h: Harness; w: VueWrapper<any>; player: () => Harness['players'][number] }> {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', random: () => 0.5 })
+  const h = await boot({ login: 'student', entry: BLANK, random: () => 0.5 })
   const before = h.players.length
   wrapper = mount(lexoradialog, { props: { show: true }, attachTo: document.body })
   wrapper.vm.setInfoId(infoId)

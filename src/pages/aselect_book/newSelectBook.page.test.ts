@@ -1,6 +1,6 @@
 import type { PageUrl } from '@/platform/navigator'
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
 import { reply } from '../../../tests/replies'
 
@@ -10,7 +10,7 @@ const tabs = (h: Harness) => Array.from(h.topEl().querySelectorAll('.tab')).map(
 
 /** Opens book selection signed in; the role is stored as the home page stores it. */
 async function open(login: 'student' | 'coach' | 'admin', url: PageUrl = SELECT) {
-  const h = await boot({ login, entry: 'pages/tolva_pages/addstu/addstu', storage: { remark1: { student: 2, coach: 3, admin: 4 }[login] } })
+  const h = await boot({ login, entry: BLANK, storage: { remark1: { student: 2, coach: 3, admin: 4 }[login] } })
   await h.open(url)
   return h
 }
@@ -94,7 +94,7 @@ describe('book selection, coach', () => {
   })
 
   it('shows "no books" when the book types cannot be loaded', async () => {
-    const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/addstu/addstu', storage: { remark1: 3 } })
+    const h = await boot({ login: 'coach', entry: BLANK, storage: { remark1: 3 } })
     h.sandbox.fail({ path: '/newlxr/dict/data/selectList', status: 500 })
     await h.open(SELECT)
     expect(h.has('暂无词书，请选择其他词书')).toBe(true)
@@ -111,7 +111,7 @@ describe('book selection, coach', () => {
 
 describe('book selection, assignment', () => {
   async function assign(studentPhone: string) {
-    const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/addstu/addstu' })
+    const h = await boot({ login: 'coach', entry: BLANK })
     const student = h.sandbox.users.byPhone(studentPhone)!
     await h.open('pages/tolva_pages/zsstu/zsstu')
     h.backend.set('lx:studentId', JSON.stringify(student.userId))

@@ -1,6 +1,6 @@
 import type { PageUrl } from '@/platform/navigator'
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
 import { refusal } from '../../../tests/replies'
 
@@ -8,7 +8,7 @@ const SEARCH = 'pages/aselect_book/searchBook'
 const searches = (h: Harness) => h.sandbox.callsTo('/recite/word-Lexicon/searchBook').map((c) => c.query.bookName)
 
 async function open(url: PageUrl = SEARCH) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu' })
+  const h = await boot({ login: 'student', entry: BLANK })
   await h.open(url)
   return h
 }
@@ -111,7 +111,7 @@ describe('book search', () => {
   })
 
   it('assigns the book after confirmation and opens the student management in assignment mode', async () => {
-    const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/addstu/addstu' })
+    const h = await boot({ login: 'coach', entry: BLANK })
     const student = h.sandbox.users.byPhone('13800000005')!
     h.backend.set('lx:studentId', JSON.stringify(student.userId))
     await h.open(`${SEARCH}?form=stumsnsitem`)

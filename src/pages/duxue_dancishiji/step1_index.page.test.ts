@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 
 const HOME = 'pages/duxue_dancishiji/step1_index'
 const stored = { blitzId: 'old', bookId: 1, bookName: '旧书' }
@@ -11,7 +11,7 @@ function serveBook(h: Harness, data: Record<string, unknown>) {
 const book = { blitzId: '88', defaultLearn: 0, bookId: 5, bookName: '测试书', totalWord: 250, learnWord: 250, todayWord: 3, reviewWord: 4, progress: 100 }
 
 async function openWith(data: Record<string, unknown>) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu' })
+  const h = await boot({ login: 'student', entry: BLANK })
   serveBook(h, data)
   await h.open(HOME)
   return h
@@ -47,7 +47,7 @@ describe('book home', () => {
     ['a reply without data', { body: { status: 200, success: true, data: null } }],
     ['a reply whose data is a text', { body: { status: 200, success: true, data: 'oops' } }],
   ])('after %s tells of the network and launches nothing', async (_label, fault) => {
-    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { Global_data: stored } })
+    const h = await boot({ login: 'student', entry: BLANK, storage: { Global_data: stored } })
     h.sandbox.fail({ path: '/recite/blitz/learnBook', ...fault })
     await h.open(HOME)
     expect(h.toasts()).toEqual(['网络错误, 请稍后再试'])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 
 const NINE = 'pages/duxue_dancishiji/step2_start'
 const REVIEW = 'pages/duxue_dancishiji/step9_review_index'
@@ -10,7 +10,7 @@ interface Serve {
   done?: unknown
 }
 async function open(agent: number, serve: Serve, extra: (h: Harness) => void = () => {}) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent, Global_data: { blitzId: '7001', bookId: 1001, bookName: 'x' }, sp: { value: 1 } } })
+  const h = await boot({ login: 'student', entry: BLANK, storage: { agent, Global_data: { blitzId: '7001', bookId: 1001, bookName: 'x' }, sp: { value: 1 } } })
   if (serve.total !== undefined) h.serve('/recite/blitz/review/weekWord', { list: [], total: serve.total })
   if (serve.levels) h.serve('/recite/blitz/palace', serve.levels)
   if (serve.done !== undefined) h.serve('/recite/mistake/status', serve.done)

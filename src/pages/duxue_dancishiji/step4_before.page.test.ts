@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { reply } from '../../../tests/replies'
 
 const BEFORE = 'pages/duxue_dancishiji/step4_before'
@@ -9,7 +9,7 @@ const settingsWith = (s: Record<string, unknown>) => reply({ id: 1, setting: JSO
 async function open(opts: { agent?: number; units?: number[]; prepare?: (h: Harness) => void } = {}) {
   const h = await boot({
     login: 'student',
-    entry: 'pages/tolva_pages/addstu/addstu',
+    entry: BLANK,
     storage: { agent: opts.agent ?? 1, Global_data: { blitzId: '7001', bookId: 1001, bookName: '三年级上册' }, unitIds: opts.units ?? [103, 104] },
   })
   opts.prepare?.(h)
@@ -179,7 +179,7 @@ describe('before-test start', () => {
     await h.tap('.start')
     expect(h.lastToast()).toBe('网络错误, 请求失败')
     await h.advance(2000)
-    expect(h.stack()).toEqual(['pages/tolva_pages/addstu/addstu', BEFORE])
+    expect(h.stack()).toEqual([BLANK, BEFORE])
     expect(footer(h)).toContain('认识 2 个')
     await h.tap('.start')
     expect(h.sandbox.callsTo('/recite/blitz/addLearnWord')).toHaveLength(2)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot } from '../../../tests/harness'
+import { BLANK, boot } from '../../../tests/harness'
 import { setStorageSync } from '@/platform/storage'
 import { studyState } from '../../../sandbox/study/state'
 
@@ -7,7 +7,7 @@ const PAGE = 'pages/duxue_dancishiji/step8_result'
 
 /** The demo student with a study report of 5 words, 2 of them wrong, recorded by the sandbox. */
 async function withReport(storage: Record<string, unknown> = {}) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage })
+  const h = await boot({ login: 'student', entry: BLANK, storage })
   const state = studyState(h.sandbox.context)
   const userId = h.sandbox.users.byPhone('13800000001')!.userId
   const blitz = state.currentBlitz(userId)!

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bootReviewer, serveSetting, studyWeekWords } from '../../../tests/reviewFixtures'
-import type { Harness } from '../../../tests/harness'
+import { BLANK, type Harness } from '../../../tests/harness'
 import { navigateBack, type PageUrl } from '@/platform/navigator'
 import { holdNextReply } from '../../../tests/holdReply'
 
@@ -86,7 +86,7 @@ describe('review list', () => {
     await h.tap('复习')
     navigateBack()
     await held.answer()
-    expect(h.stack()).toEqual(['pages/tolva_pages/addstu/addstu'])
+    expect(h.stack()).toEqual([BLANK])
   })
 
   it('offers the records when nothing is due', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { setStorageSync } from '@/platform/storage'
 import { studyState } from '../../../sandbox/study/state'
 import type { StudyWord } from '@/api/types'
@@ -11,7 +11,7 @@ type State = ReturnType<typeof studyState>
 type Blitz = NonNullable<ReturnType<State['currentBlitz']>>
 
 async function spelling(type: string, pick: (s: State, blitz: Blitz) => StudyWord[], setting?: Record<string, unknown>) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent: 1 } })
+  const h = await boot({ login: 'student', entry: BLANK, storage: { agent: 1 } })
   const state = studyState(h.sandbox.context)
   const blitz = state.currentBlitz(h.sandbox.users.byPhone('13800000001')!.userId)!
   const words = pick(state, blitz)
@@ -149,7 +149,7 @@ describe('spelling step, reviews', () => {
     const { h } = await spelling('3', learnt)
     await h.tap('原序拼写')
     expect(h.clock.pending).toBe(2)
-    await h.open('pages/tolva_pages/addstu/addstu')
+    await h.open(BLANK)
     h.unmount()
     expect(h.players[0].destroyed).toBe(true)
     expect(h.clock.pending).toBe(0)

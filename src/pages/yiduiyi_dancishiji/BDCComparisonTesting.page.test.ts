@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { studyState } from '../../../sandbox/study/state'
 import { DEMO } from '../../../sandbox/users'
 
 const PAGE = 'pages/yiduiyi_dancishiji/BDCComparisonTesting'
 
 async function launcher(storage: Record<string, unknown> = { myTo: '/pages/duxue_dancishiji/step1_index', duibiceshi: true, zhinnegpinxie: true }) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage })
+  const h = await boot({ login: 'student', entry: BLANK, storage })
   const state = studyState(h.sandbox.context)
   const blitz = state.currentBlitz(h.sandbox.users.byPhone(DEMO.student.phone)!.userId)!
   return { h, state, blitz }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { setStorageSync } from '@/platform/storage'
 import { studyState } from '../../../sandbox/study/state'
 import type { StudyWord } from '@/api/types'
@@ -11,7 +11,7 @@ type Blitz = NonNullable<ReturnType<State['currentBlitz']>>
 
 /** The demo student in one-on-one mode, with the check's rows (study_data) and the before-test's marks. */
 async function check(query: '' | `?${string}`, pick: (s: State, b: Blitz) => { rows: StudyWord[]; marked?: StudyWord[] }, setting?: Record<string, unknown>) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent: 0 } })
+  const h = await boot({ login: 'student', entry: BLANK, storage: { agent: 0 } })
   const state = studyState(h.sandbox.context)
   const blitz = state.currentBlitz(h.sandbox.users.byPhone('13800000001')!.userId)!
   const { rows, marked = rows } = pick(state, blitz)

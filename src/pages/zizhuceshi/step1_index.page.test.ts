@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { boot } from '../../../tests/harness'
+import { BLANK, boot } from '../../../tests/harness'
 import { storeRaw } from '../../../tests/fakes'
 
 const PAGE = 'pages/zizhuceshi/step1_index'
 
 async function setup(opts: { count?: unknown; orgCode?: string; myTo?: string; fail?: boolean } = {}) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', orgCode: opts.orgCode, storage: { unitTest: true, ...(opts.myTo ? { myTo: opts.myTo } : {}) } })
+  const h = await boot({ login: 'student', entry: BLANK, orgCode: opts.orgCode, storage: { unitTest: true, ...(opts.myTo ? { myTo: opts.myTo } : {}) } })
   if (opts.fail) h.sandbox.fail({ path: '/recite/selfTesting', method: 'GET', status: 500, times: 1 })
   else if (opts.count !== undefined) h.serve('/recite/selfTesting', opts.count, { method: 'GET' })
   await h.open(PAGE)
@@ -70,7 +70,7 @@ describe('self-test setup', () => {
 
   it('sends a test record that an earlier session left unsent', async () => {
     const record = { testType: '自主测试', remark: '', score: 50, questionNum: 10, answerTime: 30, errorNum: 5, testMethod: '["英译汉"]', errorQuestions: '[]' }
-    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu' })
+    const h = await boot({ login: 'student', entry: BLANK })
     const item = { key: 'k'.repeat(32), kind: 'testSubmission', userId: h.get('userId'), payload: { type: '1', steps: [{ name: 'record', record }] }, madeAt: 1 }
     storeRaw('outbox', [item])
     await h.open(PAGE)

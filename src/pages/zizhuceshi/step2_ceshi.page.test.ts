@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { storeRaw } from '../../../tests/fakes'
 import { studyState } from '../../../sandbox/study/state'
 import { testState } from '../../../sandbox/tests/state'
@@ -11,7 +11,7 @@ const RECORDS = '/api/vip/autonomous'
 
 /** The signed-in demo student with his current book stored, in supervised mode. */
 async function student(settings?: Record<string, unknown>) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent: 1 } })
+  const h = await boot({ login: 'student', entry: BLANK, storage: { agent: 1 } })
   const userId = h.sandbox.users.byPhone(DEMO.student.phone)!.userId
   const blitz = studyState(h.sandbox.context).currentBlitz(userId)!
   storeRaw('Global_data', { blitzId: blitz.blitzId, bookId: blitz.bookId, bookName: '三年级上册' })

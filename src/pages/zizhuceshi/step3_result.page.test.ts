@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot } from '../../../tests/harness'
+import { BLANK, boot } from '../../../tests/harness'
 import { storeRaw } from '../../../tests/fakes'
 import { testState } from '../../../sandbox/tests/state'
 import { DEMO } from '../../../sandbox/users'
@@ -7,7 +7,7 @@ import { navigateBack, type PageUrl } from '@/platform/navigator'
 import type { TestTypeName } from '@/api/test'
 
 async function result(testType: TestTypeName, isPass: boolean, query: string, agent: 0 | 1 = 1) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent, myTo: '/pages/duxue_dancishiji/step3_unit' } })
+  const h = await boot({ login: 'student', entry: BLANK, storage: { agent, myTo: '/pages/duxue_dancishiji/step3_unit' } })
   const userId = h.sandbox.users.byPhone(DEMO.student.phone)!.userId
   const record = testState(h.sandbox.context).add(
     userId,
@@ -63,7 +63,7 @@ describe('test result page', () => {
   })
 
   it('says so when the record cannot be read and reads it on a new try', async () => {
-    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu' })
+    const h = await boot({ login: 'student', entry: BLANK })
     h.sandbox.fail({ path: '/api/vip/autonomous', status: 500, times: 1 })
     await h.open('pages/zizhuceshi/step3_result?type=1&recordId=nope')
     expect([h.lastToast(), h.has('重新加载'), !!h.topEl().querySelector('.left')]).toEqual(['网络错误, 请稍后再试', true, true])

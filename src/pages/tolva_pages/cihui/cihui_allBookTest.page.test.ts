@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../../tests/harness'
 import { storeRaw } from '../../../../tests/fakes'
 import { studyState } from '../../../../sandbox/study/state'
 import { DEMO } from '../../../../sandbox/users'
@@ -8,7 +8,7 @@ import { navigateBack, navigateTo, type PageUrl } from '@/platform/navigator'
 const RECORDS = '/api/vip/autonomous'
 
 async function wholeBook(wordNum: string, testType = '0') {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { myTo: '/pages/duxue_dancishiji/step1_index' } })
+  const h = await boot({ login: 'student', entry: BLANK, storage: { myTo: '/pages/duxue_dancishiji/step1_index' } })
   const blitz = studyState(h.sandbox.context).currentBlitz(h.sandbox.users.byPhone(DEMO.student.phone)!.userId)!
   storeRaw('Global_data', { blitzId: blitz.blitzId, bookId: blitz.bookId, bookName: '' })
   const obj = JSON.stringify({ formViewType: 'allBookTest', wordNum, testType, blitzId: blitz.blitzId, bookId: blitz.bookId })
@@ -63,7 +63,7 @@ describe('whole-book test', () => {
     const { h, open } = await wholeBook('3')
     await open()
     await h.advance(5000)
-    navigateTo('pages/tolva_pages/addstu/addstu')
+    navigateTo(BLANK)
     await h.settle()
     await h.advance(30_000)
     navigateBack()
