@@ -9,6 +9,7 @@ import { createAudioPlayer, type AudioPlayer } from '@/platform/audio'
 import { modal, toast } from '@/platform/ui'
 import { HOME_PAGE } from '@/app/routes'
 import { reactiveWrap } from '@/composables/reactiveWrap'
+import { LOAD_FAILED } from '@/composables/useLoadState'
 import { isKestrelEdition } from '@/study/current'
 import { latestOnly } from '@/study/latest'
 import { playWord } from '@/study/passRun'
@@ -58,7 +59,7 @@ export function useVocabTest<Q extends Answerable>(
     () => state.failed,
     async (failed) => {
       if (!failed) return
-      const { confirm } = await modal({ title: '提示', content: '网络错误, 请稍后再试', confirmText: '重试', cancelText: '退出' })
+      const { confirm } = await modal({ title: '提示', content: LOAD_FAILED, confirmText: '重试', cancelText: '退出' })
       if (confirm) run.retry()
       else leave()
     },
