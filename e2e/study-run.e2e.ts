@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { asUser, expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxCalls, storage } from './helpers'
+import { asUser, expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxCalls, sandboxUrl, storage } from './helpers'
 
 // Two whole study runs, one per study mode, each by a new student of its own. The first unit of the book is studied: one word is marked unknown and
 // trained, two are marked known.
@@ -7,10 +7,12 @@ import { asUser, expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxC
 const host = (page: Page, route: string): Locator => page.locator(`.page-host[data-route="${route}"]`)
 
 /** A new student whose study settings for the mode train only the red-cross words with short passes. */
-async function newStudent(page: Page, name: string, agent: 0 | 1): Promise<void> {
-  await loginBySms(page, freshPhone())
+async function newStudent(page: Page, name: string, agent: 0 | 1): Promise<string> {
+  const phone = freshPhone()
+  await loginBySms(page, phone)
   await nameNewUser(page, name)
   await asUser(page, 'POST', '/api/v9/user/setting', { agent, setting: JSON.stringify({ jiuStudyRed: true, qh15: false }) }, { agent: String(agent) })
+  return phone
 }
 
 /** From the home page through the book home (where the student picks a book) and the nine-grid page to the units. */
@@ -120,11 +122,9 @@ test('supervised study: train, strengthen and spell a unit, then read the report
   await expect(host(page, 'pages/duxue_dancishiji/step3_unit')).toBeVisible()
 })
 
-test('one-on-one study: train, strengthen and check a unit, then read the report', async ({ page }) => {
-  test.setTimeout(180_000)
-  await newStudent(page, '赵一对一', 0)
-  await host(page, 'pages/tolva_pages/index/index2').getByText('1对1模式').click()
-  expect(await storage(page, 'agent')).toBe(0)
+/** One-on-one study of the first unit up to the post-study check, with the one trained word marked forgotten; the
+ * check. `audit` checks each page on the way for accessibility. */
+async function oneOnOneToCheck(page: Page, audit: (what: string) => Promise<void>): Promise<Locator> {
   const units = await openUnits(page)
   await units.getByText('Unit 1 School Things').click()
   await units.getByText('开始训练').click()
@@ -133,7 +133,7 @@ test('one-on-one study: train, strengthen and check a unit, then read the report
   // Training: open the card, then strengthen.
   const training = host(page, 'pages/yiduiyi_dancishiji/step5_xunlian')
   await expect(training.locator('.yiduiyixunlian').first()).toBeVisible()
-  await expectAccessible(page, 'one-on-one training')
+  await audit('one-on-one training')
   await training.locator('.yiduiyixunlian').first().click()
   await expect(training.locator('.yiduiyixunlian.open')).toHaveCount(1)
   await training.getByText('单词强化').click()
@@ -141,7 +141,7 @@ test('one-on-one study: train, strengthen and check a unit, then read the report
   // Strengthening: reveal and confirm, then reveal and answer known.
   const strengthen = host(page, 'pages/yiduiyi_dancishiji/step6_qianghua')
   await expect(strengthen.locator('.word').first()).toBeVisible()
-  await expectAccessible(page, 'one-on-one strengthening')
+  await audit('one-on-one strengthening')
   await strengthen.locator('.word').first().click()
   await strengthen.getByAltText('确定').click()
   await strengthen.locator('.word').first().click()
@@ -159,9 +159,43 @@ test('one-on-one study: train, strengthen and check a unit, then read the report
   await expect(check.locator('.row').first()).toContainText(unknown)
   await check.locator('.cross').first().click()
   await expect(check.getByText('正确率：0%')).toBeVisible()
-  await expectAccessible(page, 'the post-study check')
+  await audit('the post-study check')
+  return check
+}
+
+test('one-on-one study: train, strengthen and check a unit, then read the report', async ({ page }) => {
+  test.setTimeout(180_000)
+  await newStudent(page, '赵一对一', 0)
+  await host(page, 'pages/tolva_pages/index/index2').getByText('1对1模式').click()
+  expect(await storage(page, 'agent')).toBe(0)
+  const check = await oneOnOneToCheck(page, (what) => expectAccessible(page, what))
   await page.screenshot({ path: test.info().outputPath('check.png') })
   await check.getByText('提交', { exact: true }).click()
 
   await expectResult(page, '学习')
+})
+
+test('one-on-one study: a report whose reply times out is sent again and recorded once', async ({ page }) => {
+  test.setTimeout(180_000)
+  const phone = await newStudent(page, '钱重发', 0)
+  await host(page, 'pages/tolva_pages/index/index2').getByText('1对1模式').click()
+  const check = await oneOnOneToCheck(page, async () => undefined)
+
+  // The report reaches the sandbox, which records it, but its reply never comes back.
+  await page.route('**/recite/blitz/addLearnWord', async (route) => {
+    await route.fetch()
+    await route.abort('timedout')
+  }, { times: 1 })
+  await check.getByText('提交', { exact: true }).click()
+  await expect(page.getByText('网络错误, 请稍后再试')).toBeVisible()
+  await expect(check).toBeVisible()
+  await check.getByText('提交', { exact: true }).click()
+  await expectResult(page, '学习')
+
+  const auth = 'Bearer ' + String(await storage(page, 'token'))
+  const sends = (await sandboxCalls('/recite/blitz/addLearnWord')).filter((c) => c.headers.authorization === auth)
+  expect(sends).toHaveLength(2)
+  expect(sends[1].headers['idempotency-key']).toBe(sends[0].headers['idempotency-key'])
+  const recorded = (await (await fetch(`${sandboxUrl()}/__sandbox/reports?mobile=${phone}`)).json()) as { reports: unknown[] }
+  expect(recorded.reports).toHaveLength(1)
 })

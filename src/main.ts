@@ -3,6 +3,7 @@ import App from './App.vue'
 import AsyncError from './app/AsyncError.vue'
 import './styles.css'
 import { installRequestClient } from './utils/request'
+import { installSessionGuard } from './account/session'
 import { setRouteResolver } from './platform/navigator'
 import { routeResolver } from './app/pages'
 import { installAppEvents, logUnhandledRejections, preloadNativeStorage } from './platform/native'
@@ -10,6 +11,7 @@ import { installAppEvents, logUnhandledRejections, preloadNativeStorage } from '
 async function start(): Promise<void> {
   await preloadNativeStorage()
   const $request = installRequestClient()
+  installSessionGuard()
   setRouteResolver(routeResolver)
   const app = createApp(App)
   app.config.globalProperties.$request = $request

@@ -82,6 +82,12 @@ describe('first-launch consent prompt', () => {
     expect(needsConsent()).toBe(false)
   })
 
+  it('the Android back key on the prompt leaves the app', async () => {
+    await boot({ platform: 'android', consented: false })
+    const { handleBackKey } = await import('@/platform/navigator')
+    expect(handleBackKey()).toBe('quit')
+  })
+
   it('is not shown on other platforms', async () => {
     const h = await boot({ platform: 'ios', consented: false })
     expect(h.route()).toBe('pages/public_pages/login/login2')

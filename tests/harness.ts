@@ -14,6 +14,7 @@ import { setRandom } from '@/platform/random'
 import { routeResolver } from '@/app/pages'
 import { installRequestClient, RequestClient } from '@/utils/request'
 import { consentConfig } from '@/app/consent'
+import { installSessionGuard } from '@/account/session'
 import { createSandbox, type Sandbox } from '../sandbox/app'
 import { DEMO } from '../sandbox/users'
 import { LOGIN_KEYS } from '@/api/types'
@@ -77,6 +78,7 @@ function installFakes(opts: BootOptions) {
   if (opts.random) setRandom(opts.random)
   setFetch((url, init) => sandbox.fetch(url, init))
   installRequestClient(new RequestClient(opts.orgCode))
+  installSessionGuard()
   setRouteResolver(routeResolver)
   return { backend, clock, sandbox, ui, players, device }
 }

@@ -25,4 +25,12 @@ export const reportArea: SandboxArea = {
       return ok(c, null)
     })
   },
+  testHooks(app, sb) {
+    // What a user's study and review runs recorded: the browser tests check that a retried run counts once.
+    app.get('/__sandbox/reports', (c) => {
+      const user = sb.users.byPhone(c.req.query('mobile') ?? '')
+      const rs = reportState(sb)
+      return c.json(user ? { reports: rs.allOf(user.userId).map(reportFigures), reciteTimes: rs.reciteTimes(user.userId) } : { reports: [], reciteTimes: [] })
+    })
+  },
 }

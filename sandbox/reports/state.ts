@@ -86,6 +86,11 @@ export class ReportState {
     return [...this.reports.values()].filter((r) => r.userId === userId && r.blitzId === String(blitzId) && (!kind || r.kind === kind)).reverse()
   }
 
+  /** Every report of the user, oldest first. */
+  allOf(userId: number): StudyReport[] {
+    return [...this.reports.values()].filter((r) => r.userId === userId)
+  }
+
   /** Keeps a recite-time record: type 0 recognition or before-test, 1 spelling. */
   recordReciteTime(userId: number, record: Omit<ReciteTime, 'at'>): void {
     const list = this.reciteTimeLog.get(userId) ?? []

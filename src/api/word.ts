@@ -106,7 +106,8 @@ export const getWordDetail = (infoId: string | number) => read($request.get('/re
 
 export const getPhoneticInfo = (ipa: string) => read($request.get('/recite/word-esoterica/getPhoneticInfo?ipa=' + q(ipa)), phoneticInfo)
 
-export const addLearnWord = (report: StudyReport) => read($request.post('/recite/blitz/addLearnWord', report), reportId)
+// The senders of results take the run's `Idempotency-Key` header (`src/study/runs.ts`).
+export const addLearnWord = (report: StudyReport, headers: Headers = {}) => read($request.post('/recite/blitz/addLearnWord', report, headers), reportId)
 
 export const saveWordMaster = (items: Array<{ infoId: string; master: number; blitzId: string | number }>) =>
   read($request.post('/recite/selfTesting/wordMaster', items), ignored)
@@ -118,10 +119,11 @@ export interface ReciteTimeRecord {
   endTime: string
 }
 
-export const saveWordReciteTime = (record: ReciteTimeRecord, headers: Record<string, string> = {}) =>
+export const saveWordReciteTime = (record: ReciteTimeRecord, headers: Headers = {}) =>
   read($request.post('/recite/selfTesting/wordReciteTime', record, headers), ignored)
 
-export const saveReviewWordTag = (result: ReviewResult, headers: Headers = {}) => read($request.post('/recite/blitz/review/wordTag', result, headers), reportId)
+export const saveReviewWordTag = (result: ReviewResult, headers: Headers = {}) =>
+  read($request.post('/recite/blitz/review/wordTag', result, headers), reportId)
 
 /** The `infoId` of the word with this English text, in `data` (null when there is none). */
 export const getWord = (english: string) => read($request.get('/recite/word-Lexicon/getWord', { english }), wordId)

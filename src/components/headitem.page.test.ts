@@ -8,7 +8,8 @@ import { backIcon, whiteBackIcon, LAUNCH_KEYS } from './icons'
 const start = BLANK
 
 async function withBar(props: Record<string, unknown>) {
-  const h = await boot({ entry: start, storage: Object.fromEntries(LAUNCH_KEYS.map((k) => [k, 'x'])) })
+  // Signed in: the pages opened here ask the server for the coach's data.
+  const h = await boot({ login: 'coach', entry: start, storage: Object.fromEntries(LAUNCH_KEYS.map((k) => [k, 'x'])) })
   const bar = mount(headitem, { props })
   return { h, bar }
 }

@@ -227,7 +227,8 @@ export function registerOverlay(close: () => void): () => void {
   }
 }
 
-/** The Android back key: closes the top overlay, else goes back, else reports that the app should quit. */
+/** The Android back key: closes the top overlay, else goes back, else reports that the app should quit (on a
+ * route marked to quit, and before any page is open, as while the first-launch consent prompt shows). */
 export function handleBackKey(): 'overlay' | 'back' | 'quit' | 'none' {
   const close = overlays.pop()
   if (close) {
@@ -239,7 +240,7 @@ export function handleBackKey(): 'overlay' | 'back' | 'quit' | 'none' {
     return 'back'
   }
   const top = topPage()
-  if (top && resolver?.isQuit(top.route)) return 'quit'
+  if (!top || resolver?.isQuit(top.route)) return 'quit'
   return 'none'
 }
 

@@ -119,12 +119,16 @@ describe('lexoradialog', () => {
     expect(w.findAll('.contentitem')).toHaveLength(0)
   })
 
-  it('shows no stale word when a record cannot be loaded', async () => {
+  it('shows no stale word when a record cannot be loaded, says so and loads it again on request', async () => {
     const { h, w } = await dialogOf('10102')
-    h.sandbox.fail({ path: '/recite/word-Lexicon/getWordInfo', status: 500 })
+    h.sandbox.fail({ path: '/recite/word-Lexicon/getWordInfo', status: 500, times: 1 })
     w.vm.setInfoId('10101')
     await h.settle()
     expect(w.find('.english').exists()).toBe(false)
+    expect(w.text()).toContain('网络错误, 请稍后再试')
+    expect(w.text()).not.toContain('返回首页')
     expect(w.find('.close').exists()).toBe(true)
+    await tapText(h, w, '.study-button', '重新加载')
+    expect(w.find('.english').text()).toContain('pen')
   })
 })

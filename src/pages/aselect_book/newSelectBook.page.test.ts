@@ -37,6 +37,20 @@ describe('book selection, learner', () => {
     expect(h.route()).toBe(SELECT)
   })
 
+  it('chooses one book at a time, showing the wait', async () => {
+    const h = await open('student')
+    const held = holdNextReply(h, '/recite/blitz/addLearnBook')
+    const books = h.topEl().querySelectorAll<HTMLElement>('.assigned-book')
+    books[1].click()
+    books[0].click()
+    await h.settle()
+    expect(h.ui.loading).toBe(true)
+    await held.answer()
+    expect(h.ui.loading).toBe(false)
+    expect(h.sandbox.callsTo('/recite/blitz/addLearnBook').map((c) => c.query)).toEqual([{ bookId: '2001' }])
+    expect(h.route()).toBe(HOME)
+  })
+
   it('says there are no books without assigned books, without a toast, and opens a type as textbooks', async () => {
     const h = await open('admin')
     expect(h.has('暂无词书，请选择其他词书')).toBe(true)

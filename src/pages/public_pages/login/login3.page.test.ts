@@ -49,13 +49,13 @@ describe('Vantor login page', () => {
     for (const key of ['token', 'studyNo', 'realName', 'userName', 'avatar', 'channel', 'userId'] as const) expect(h.get(key), key).not.toBe('')
   })
 
-  it('a refused login leaves only orgCode and venv', async () => {
+  it('a refused login leaves storage as it was', async () => {
     const h = await boot({ entry: PAGE, storage: { remark1: 3 } })
     await sendCode(h)
     await h.type(CODE, 'x')
     await h.tap('登录')
     expect(h.lastToast()).toBe('验证码错误')
-    expect(h.keys()).toEqual(['orgCode', 'venv'])
+    expect(h.keys()).toEqual(['orgCode', 'remark1', 'venv'])
     expect(h.route()).toBe(PAGE)
   })
 })

@@ -156,12 +156,14 @@ describe('load steps', () => {
     expect(getStorageSync('realName')).toBe(DEMO.student.name)
   })
 
-  it('stores role 1 for a profile without a role', async () => {
+  it.each([null, '', undefined])('stores no role for a profile whose role is %j, and asks again next time', async (remark1) => {
     signIn()
-    sb.fail({ path: '/api/user/student/extend', body: reply({ realName: '新同学', remark1: null }) })
+    sb.fail({ path: '/api/user/student/extend', body: reply({ realName: '新同学', remark1 }) })
     await load()
-    expect(getStorageSync('remark1')).toBe(1)
+    expect(getStorageSync('remark1')).toBe('')
     expect(getStorageSync('realName')).toBe('新同学')
+    await load()
+    expect(sb.callsTo('/api/user/student/extend')).toHaveLength(2)
   })
 
   it('goes on after failed profile and book replies, storing neither', async () => {
