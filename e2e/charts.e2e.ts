@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { sandboxUrl, storage } from './helpers'
+import { coachCentre, sandboxUrl, storage } from './helpers'
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`)
 
-async function coachLogin(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.locator('.page-host').filter({ visible: true }).getByText('教练上课入口').click()
-  const pwd = onPage(page, 'pages/public_pages/login/login_pwd')
-  await pwd.getByPlaceholder('请输入手机号').fill('13900000002')
-  await pwd.getByPlaceholder('请输入四位密码').fill('1234')
-  await pwd.getByText('登录', { exact: true }).click()
-  await page.getByRole('button', { name: '确定' }).click()
-  await onPage(page, 'pages/tolva_pages/index/index2').getByText('管理后台', { exact: true }).click()
-}
-
 test("a coach's study report draws the picked student's charts from the counts the sandbox serves", async ({ page }) => {
-  await coachLogin(page)
+  await coachCentre(page)
   await onPage(page, 'pages/tolva_pages/mine/mine2').getByText('学情报告分享', { exact: true }).click()
   const report = onPage(page, 'pages/tolva_pages/houtaicount/cout')
   await expect(report.getByText('昵称: 李明')).toBeVisible()

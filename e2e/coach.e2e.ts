@@ -1,26 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test'
-import { expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxCalls, topPage } from './helpers'
+import { expect, test, type Page } from '@playwright/test'
+import { coachCentre, expectAccessible, freshPhone, loginBySms, nameNewUser, newPage, sandboxCalls } from './helpers'
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`)
-
-/** A page in a browser context of its own (its own storage), at the project's phone viewport. */
-async function newPage(browser: Browser): Promise<Page> {
-  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, baseURL } = test.info().project.use
-  const context = await browser.newContext({ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, baseURL })
-  return context.newPage()
-}
-
-/** The seed coach logs in by password and opens his personal centre. */
-async function coachCentre(page: Page): Promise<void> {
-  await page.goto('/')
-  await topPage(page).getByText('教练上课入口').click()
-  const pwd = onPage(page, 'pages/public_pages/login/login_pwd')
-  await pwd.getByPlaceholder('请输入手机号').fill('13900000002')
-  await pwd.getByPlaceholder('请输入四位密码').fill('1234')
-  await pwd.getByText('登录', { exact: true }).click()
-  await page.getByRole('button', { name: '确定' }).click()
-  await onPage(page, 'pages/tolva_pages/index/index2').getByText('管理后台', { exact: true }).click()
-}
 
 test("a coach binds a new student, who accepts; the coach gives him a book and homework, which he then reads", async ({ browser }) => {
   const studentPhone = freshPhone()

@@ -1,5 +1,5 @@
 // Shared steps of the browser tests.
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 
 export const sandboxUrl = (): string => {
@@ -96,6 +96,18 @@ export async function loginBySms(page: Page, phone: string): Promise<void> {
   await expect(page.locator('.page-host[data-route="pages/tolva_pages/index/index2"]')).toBeVisible()
 }
 
+/** The seed coach logs in by password and opens his personal centre. */
+export async function coachCentre(page: Page): Promise<void> {
+  await page.goto('/')
+  await topPage(page).getByText('教练上课入口').click()
+  const pwd = page.locator('.page-host[data-route="pages/public_pages/login/login_pwd"]')
+  await pwd.getByPlaceholder('请输入手机号').fill('13900000002')
+  await pwd.getByPlaceholder('请输入四位密码').fill('1234')
+  await pwd.getByText('登录', { exact: true }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await page.locator('.page-host[data-route="pages/tolva_pages/index/index2"]').getByText('管理后台', { exact: true }).click()
+}
+
 /** A new account names its user on the home page first: types the name and confirms it twice. */
 export async function nameNewUser(page: Page, name: string): Promise<void> {
   const box = page.locator('.realname-box')
@@ -103,4 +115,11 @@ export async function nameNewUser(page: Page, name: string): Promise<void> {
   await box.getByText('确认', { exact: true }).click()
   await box.getByText('确认', { exact: true }).click()
   await expect(box).toBeHidden()
+}
+
+/** A page in a browser context of its own (its own storage), at the project's phone viewport. */
+export async function newPage(browser: Browser): Promise<Page> {
+  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, baseURL } = test.info().project.use
+  const context = await browser.newContext({ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, baseURL })
+  return context.newPage()
 }
