@@ -6,7 +6,7 @@ import { http, NoReplyError } from '@/platform/http'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { settings } from '@/app/config'
 import type { ApiResponse } from '@/api/types'
-import { isRecord } from '@/api/read'
+import { isRecord, NO_REPLY_TEXT } from '@/api/read'
 
 export enum OrgCode {
   Lexora = '0001',
@@ -45,16 +45,9 @@ export function orgRow(code: string): OrgRow | undefined {
   return orgList.find((r) => r.orgCode === code)
 }
 
-const FAILED = '网络错误, 请求失败'
-
+/** The reply record of a call that got no reply, or no HTTP 200 (`noReply` of `src/api/read.ts` tells it). */
 export function failure(): ApiResponse<null> {
-  return { status: 500, msg: FAILED, message: FAILED, success: false, data: null }
-}
-
-/** The reply is the client's own failure record: the call got no reply or no HTTP 200 (the server said nothing
- * about what was sent). */
-export function noReply(res: ApiResponse): boolean {
-  return res.status === 500 && !res.success && res.msg === FAILED && res.data === null
+  return { status: 500, msg: NO_REPLY_TEXT, message: NO_REPLY_TEXT, success: false, data: null }
 }
 
 // Sessions. Every sign-in and sign-out starts a new one; a call answers only into the session it was made in.
