@@ -87,6 +87,16 @@ export function replyOf(body: unknown): ApiResponse {
 
 export type Headers = Record<string, string | number>
 
+/** The calls that sign in (logins, SMS codes): they carry no session of their own, so a 401 to one of them is a
+ * refused login, never the end of a session. */
+const SIGN_IN_PATHS = '/authorize/'
+
+/** The reply record of an HTTP 401 that ends no session (a refused login): the body's message, never done. */
+function refusedCall(body: unknown): ApiResponse {
+  const said = isRecord(body) ? replyOf(body) : null
+  return { status: 401, msg: said?.msg ?? '', message: said?.message ?? '', success: false, data: null }
+}
+
 /** The `agent` header of a stored study mode: no stored mode (or an empty one) reads as 0. */
 export function studyModeHeader(stored: unknown): string {
   return stored === '' || stored === null || stored === undefined || stored === 0 || stored === '0' ? '0' : String(stored)
@@ -136,9 +146,12 @@ export class RequestClient {
   }
 
   /** The HTTP reply of one call, or null when none came (no network, a timeout). A reply that comes after a
-   * sign-in or sign-out, or after a 401 ended the session, never resolves. */
+   * sign-in or sign-out, or after a 401 ended the session, never resolves. Only a call made with a stored token
+   * can end the session: a 401 to a sign-in call, or to a call made while no token was stored, is the server's
+   * refusal of what was sent and is handed on. */
   private async send(path: string, method: string, data: unknown, headers: Headers) {
     const mine = session
+    const withSession = this.getToken() !== '' && !path.startsWith(SIGN_IN_PATHS)
     let res
     try {
       res = await http({
@@ -155,7 +168,7 @@ export class RequestClient {
       throw e
     }
     if (mine !== session) return dropped()
-    if (res.status === 401) {
+    if (res.status === 401 && withSession) {
       startNewSession()
       onRefused?.()
       return dropped()
@@ -167,6 +180,7 @@ export class RequestClient {
    * that comes after a sign-in or sign-out, or after a 401 ended the session, never resolves. */
   async request(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
     const res = await this.send(path, method, data, headers)
+    if (res?.status === 401) return refusedCall(res.body)
     if (!res || res.status !== 200) return failure()
     const reply = replyOf(res.body)
     if (reply.status === 200 && isRecord(reply.data)) {
