@@ -1,7 +1,7 @@
 // Vocabulary-test results on their way to the server: each answer of the English test and the Malay test's
 // answer sheet are kept until the server has answered them, and every send of one carries its own key, so that
 // a retry, a lost reply or a restart of the app records it once.
-import { isDone } from '@/api/book'
+import { isDone } from '@/api/read'
 import type { ApiResponse } from '@/api/types'
 import { answerVocab, evaluateMalay, type AnswerReply, type EvaluationQuestion, type VocabQuestion } from '@/api/vocab'
 import { deliverResult, keepResult, keptResults, type OutboxItem } from './outbox'

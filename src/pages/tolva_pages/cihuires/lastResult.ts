@@ -1,6 +1,6 @@
 // The last vocabulary-test result as both result pages load it: what earlier tests left unsent goes to the
 // server first, so that the result shown is never an older one than the test just taken.
-import { isDone } from '@/api/book'
+import { isDone } from '@/api/read'
 import { getLastEvaluation, type EvaluationResult } from '@/api/vocab'
 import { sendPendingResults } from '@/study/vocabResults'
 
