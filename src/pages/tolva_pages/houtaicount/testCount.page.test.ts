@@ -67,7 +67,7 @@ describe('test reports', () => {
     expect(table(h)[1][0]).toBe('七年级上')
     const held = holdNextReply(h, REPORTS)
     await chooseType(h, 2)
-    expect(table(h)).toEqual([['分数', '测试时长', '测试日期', '通过', '查看错误'], ['加载中...']])
+    expect([table(h), h.has('加载中...')]).toEqual([[], true])
     await held.answer()
     expect(table(h)[1][0]).toBe('85分')
   })
