@@ -11,8 +11,11 @@ export type ConsentPart = string | ConsentLink
 const terms: ConsentLink = { text: '《用户服务协议》', href: '/static/terms.html' }
 const privacy: ConsentLink = { text: '《隐私政策》', href: '/static/privacy.html' }
 
+/** The version of the texts that an answer was given to. */
+const version = '2025-10-17'
+
 export const consentConfig = {
-  version: '2025-10-17',
+  version,
   title: '欢迎使用Lexora',
   message: [
     '我们非常注重您的个人信息和隐私保护，为了更好地保障您的权益，在使用产品前，请认真阅读',
@@ -36,9 +39,9 @@ const KEY = 'privacyConsent'
 
 /** The answer lives outside the app's storage, so logging out or clearing storage cannot erase it. */
 export function needsConsent(): boolean {
-  return platformName() === 'android' && getPlatformValue(KEY) !== consentConfig.version
+  return platformName() === 'android' && getPlatformValue(KEY) !== version
 }
 
 export function recordConsent(): void {
-  setPlatformValue(KEY, consentConfig.version)
+  setPlatformValue(KEY, version)
 }

@@ -32,8 +32,18 @@ export interface PageEntry {
   vm?: Record<string, any>
 }
 
-/** Page chunks being loaded (tests wait for them). */
+/** Page chunks and other code split off the first pages being loaded (tests wait for them). */
 export const loadingPages = { count: 0 }
+
+/** Loads code that is split off the first pages (a page's rarely needed part), counted with the page chunks. */
+export async function loadLater<T>(load: () => Promise<T>): Promise<T> {
+  loadingPages.count++
+  try {
+    return await load()
+  } finally {
+    loadingPages.count--
+  }
+}
 
 export interface RouteResolver {
   /** The page component's loader for a route, or null when the route has no page yet. */
