@@ -7,6 +7,7 @@
 // Every time is measured inside the page: from the tap's event (its dispatch time) to the frame after the next
 // page's content is in the document (the time at which that frame has been painted), so that the tool driving
 // the browser adds nothing. Each run is a new student in a fresh browser context (empty cache).
+// BENCH_DEBUG=1 prints each step's requests and fetches, timed from its tap.
 import { chromium, devices } from '@playwright/test'
 import { execSync } from 'node:child_process'
 import { startStack, stopAll } from './stack.mjs'
@@ -39,8 +40,10 @@ function chromiumPath() {
 // Runs in the page before its own scripts: notes the last tap or keystroke, the long tasks, and offers waiting
 // for a page's content followed by the next painted frame.
 function instrument() {
-  const bench = { last: 0, longTasks: [] }
+  const bench = { last: 0, longTasks: [], fetches: [] }
   window.__bench = bench
+  const realFetch = window.fetch
+  window.fetch = (u, i) => (bench.fetches.push([performance.now(), String(u)]), realFetch(u, i))
   for (const type of ['click', 'input']) addEventListener(type, (e) => (bench.last = e.timeStamp), true)
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration })
@@ -128,6 +131,12 @@ async function step(page, route, text, action, { selector, from = 'tap' } = {}) 
   await action()
   const late = new Promise((_, reject) => setTimeout(() => reject(new Error(`no "${text}" on ${route}`)), 60_000).unref())
   const { tap, added, painted } = await Promise.race([waiting, late])
+  if (process.env.BENCH_DEBUG) {
+    const t0 = from === 'tap' ? tap : added
+    const res = await page.evaluate((t) => performance.getEntriesByType('resource').filter((e) => e.startTime >= t - 5).map((e) => `${(e.startTime - t).toFixed(0)}..${(e.responseEnd - t).toFixed(0)} ${e.name.replace(/^https?:\/\/[^/]+/, '')}`), t0)
+    const f = await page.evaluate((t) => window.__bench.fetches.filter(([at]) => at >= t).map(([at, u]) => `fetch ${(at - t).toFixed(0)} ${u.replace(/^https?:\/\/[^/]+/, '')}`), t0)
+    console.error(`  ${(painted - t0).toFixed(0)} ms; added at ${(added - t0).toFixed(0)}\n   ` + res.join('\n   ') + '\n   ' + f.join('\n   '))
+  }
   return painted - (from === 'tap' ? tap : added)
 }
 

@@ -3,7 +3,7 @@ import App from './App.vue'
 import AsyncError from './app/AsyncError.vue'
 import './styles.css'
 import { installRequestClient } from './utils/request'
-import { setRouteResolver } from './platform/navigator'
+import { enablePrefetch, setRouteResolver } from './platform/navigator'
 import { routeResolver } from './app/pages'
 import { installAppEvents, logUnhandledRejections, preloadNativeStorage } from './platform/native'
 
@@ -11,6 +11,7 @@ async function start(): Promise<void> {
   await preloadNativeStorage()
   const $request = installRequestClient()
   setRouteResolver(routeResolver)
+  enablePrefetch()
   const app = createApp(App)
   app.config.globalProperties.$request = $request
   app.component('AsyncError', AsyncError)

@@ -65,6 +65,27 @@ export function getRouteResolver(): RouteResolver {
 
 let nextId = 1
 
+let prefetching = false
+const PREFETCH_AFTER_MS = 400
+/** The app turns on loading likely pages ahead (page tests leave it off, so that they load only what they open). */
+export function enablePrefetch(): void {
+  prefetching = true
+}
+
+/** Loads the chunks of pages that are likely to open next, once the browser is idle, so that a tap on them does
+ * not wait for the network. A chunk that fails to load is left to the opening, which shows its retry screen. */
+export function prefetchPages(routes: readonly string[]): void {
+  if (!prefetching || !routes.length) return
+  // After the page's own first replies have been drawn, when nothing else is going on: loading a chunk adds its
+  // styles to the document, which makes the browser lay out the page again.
+  const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => globalThis.setTimeout(fn, 0))
+  globalThis.setTimeout(() => {
+    idle(() => {
+      for (const route of routes) void resolver?.loader(route)?.().catch(() => undefined)
+    })
+  }, PREFETCH_AFTER_MS)
+}
+
 function safeDecode(text: string): string {
   if (!text.includes('%') && !text.includes('+')) return text
   try {
