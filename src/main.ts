@@ -6,13 +6,17 @@ import { installRequestClient } from './utils/request'
 import { enablePrefetch, setRouteResolver } from './platform/navigator'
 import { routeResolver } from './app/pages'
 import { installAppEvents, logUnhandledRejections, preloadNativeStorage } from './platform/native'
+import { mirrorHistory } from './platform/history'
+import { platformName } from './platform/system'
 
 async function start(): Promise<void> {
   await preloadNativeStorage()
   const $request = installRequestClient()
   setRouteResolver(routeResolver)
   enablePrefetch()
-  const app = createApp(App)
+  // In a browser, Back is the back key; a link to a route opens that route.
+  const link = platformName() === 'web' ? mirrorHistory(routeResolver.isRoute).link : null
+  const app = createApp(App, link ? { entry: link } : {})
   app.config.globalProperties.$request = $request
   app.component('AsyncError', AsyncError)
   app.config.errorHandler = (err) => console.error('页面出错', err)

@@ -160,6 +160,20 @@ function showTop(): void {
   }
 }
 
+/** Adds `fn` to `list`; the result takes it out again. */
+function addTo(list: Array<() => void>, fn: () => void): () => void {
+  list.push(fn)
+  return () => {
+    const i = list.lastIndexOf(fn)
+    if (i >= 0) list.splice(i, 1)
+  }
+}
+
+const stackWatchers: Array<() => void> = []
+/** Runs `fn` after every change of the page stack (the browser history follows the stack by it); the result
+ * stops it. */
+export const watchStack = (fn: () => void): (() => void) => addTo(stackWatchers, fn)
+
 // Navigation requests run after the current handler has returned, in the order they were made.
 let queue: Array<() => void> = []
 function defer(op: () => void): void {
@@ -175,6 +189,7 @@ function defer(op: () => void): void {
           console.error('页面跳转失败', e)
         }
       })
+      fire(stackWatchers)
     })
   }
 }
@@ -250,15 +265,10 @@ export function pageWillMount(entry: PageEntry): void {
 
 // Overlays (popups, dialogs drawn by pages) that the Android back key closes first.
 const overlays: Array<() => void> = []
-export function registerOverlay(close: () => void): () => void {
-  overlays.push(close)
-  return () => {
-    const i = overlays.lastIndexOf(close)
-    if (i >= 0) overlays.splice(i, 1)
-  }
-}
+export const registerOverlay = (close: () => void): (() => void) => addTo(overlays, close)
 
-/** The Android back key: closes the top overlay, else goes back, else reports that the app should quit. */
+/** The back key (Android's, and the browser's Back): closes the top overlay, else goes back, else reports that the
+ * app should quit. */
 export function handleBackKey(): 'overlay' | 'back' | 'quit' | 'none' {
   const close = overlays.pop()
   if (close) {
