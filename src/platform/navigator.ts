@@ -35,6 +35,17 @@ export interface PageEntry {
 /** Page chunks and other code split off the first pages being loaded (tests wait for them). */
 export const loadingPages = { count: 0 }
 
+/** The browser knows it has no network. */
+const offline = (): boolean => globalThis.navigator?.onLine === false
+
+/** Loads a page chunk. Without a network it fails at once, fetching nothing: the browser keeps a chunk whose
+ * fetch has failed failed for the rest of the visit, so that a new try once the network is back could not load
+ * it. */
+export async function loadChunk<T>(load: () => Promise<T>): Promise<T> {
+  if (offline()) throw new Error('no network')
+  return load()
+}
+
 /** Loads code that is split off the first pages (a page's rarely needed part), counted with the page chunks. */
 export async function loadLater<T>(load: () => Promise<T>): Promise<T> {
   loadingPages.count++
@@ -75,12 +86,13 @@ export function enablePrefetch(): void {
 /** Loads the chunks of pages that are likely to open next, once the browser is idle, so that a tap on them does
  * not wait for the network. A chunk that fails to load is left to the opening, which shows its retry screen. */
 export function prefetchPages(routes: readonly string[]): void {
-  if (!prefetching || !routes.length) return
+  if (!prefetching || !routes.length || offline()) return
   // After the page's own first replies have been drawn, when nothing else is going on: loading a chunk adds its
   // styles to the document, which makes the browser lay out the page again.
   const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => globalThis.setTimeout(fn, 0))
   globalThis.setTimeout(() => {
     idle(() => {
+      if (offline()) return
       for (const route of routes) void resolver?.loader(route)?.().catch(() => undefined)
     })
   }, PREFETCH_AFTER_MS)
