@@ -108,7 +108,7 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'unit', environment: 'node', include: ['{src,sandbox,tests,public}/**/*.test.ts'], exclude: ['**/*.page.test.ts'] },
+        test: { name: 'unit', environment: 'node', include: ['{src,sandbox,tests,public}/**/*.test.ts'], exclude: ['**/*.page.test.ts'], setupFiles: ['tests/setup.ts'] },
       },
       {
         extends: true,

@@ -1,5 +1,6 @@
 // Shared steps of the browser tests.
 import { expect, type Locator, type Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
 
 export const sandboxUrl = (): string => {
   const u = process.env.E2E_SANDBOX_URL
@@ -45,6 +46,28 @@ export async function storage(page: Page, key: string): Promise<unknown> {
   }, key)
 }
 
+/** Calls the sandbox as the user signed in on the page. */
+export async function asUser(page: Page, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<any> {
+  const res = await fetch(sandboxUrl() + path, {
+    method,
+    headers: { Authorization: 'Bearer ' + String(await storage(page, 'token')), 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return res.json()
+}
+
+/** Runs axe-core over what the screen shows (covered pages are hidden) and fails on serious or critical
+ * violations, naming each rule with the elements it found. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // A toast fades in and out, and axe cannot judge the contrast of a half-faded text: scan once it has gone.
+  await expect(page.locator('.van-toast')).toBeHidden({ timeout: 5000 })
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  const bad = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+  expect(bad, 'accessibility of ' + where).toEqual([])
+}
+
 /** The page on top of the stack. Covered pages stay mounted (hidden), so look things up inside this. */
 export function topPage(page: Page): Locator {
   return page.locator('.page-host').filter({ visible: true })
@@ -71,6 +94,18 @@ export async function loginBySms(page: Page, phone: string): Promise<void> {
   await top.getByPlaceholder('请输入验证码').fill(await smsCode(phone))
   await top.getByText('登录', { exact: true }).click()
   await expect(page.locator('.page-host[data-route="pages/tolva_pages/index/index2"]')).toBeVisible()
+}
+
+/** The seed coach logs in by password and opens his personal centre. */
+export async function coachCentre(page: Page): Promise<void> {
+  await page.goto('/')
+  await topPage(page).getByText('教练上课入口').click()
+  const pwd = page.locator('.page-host[data-route="pages/public_pages/login/login_pwd"]')
+  await pwd.getByPlaceholder('请输入手机号').fill('13900000002')
+  await pwd.getByPlaceholder('请输入四位密码').fill('1234')
+  await pwd.getByText('登录', { exact: true }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await page.locator('.page-host[data-route="pages/tolva_pages/index/index2"]').getByText('管理后台', { exact: true }).click()
 }
 
 /** A new account names its user on the home page first: types the name and confirms it twice. */

@@ -15,6 +15,7 @@ function chromiumPath(): string | undefined {
 
 export default defineConfig({
   testDir: '.',
+  testMatch: '**/*.e2e.ts',
   outputDir: process.env.E2E_OUT || '../test-results',
   timeout: 60_000,
   expect: { timeout: 8_000 },

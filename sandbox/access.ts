@@ -1,10 +1,11 @@
 // Who may act for whom: a user for himself, a coach for the students bound to him.
 import type { SandboxContext } from './context'
 import type { SandboxUser } from './users'
+import { coachState } from './coach/state'
 
-/** Whether `me` is a coach and user `id` one of his bound students. */
+/** Whether `me` is a coach and user `id` one of his bound students (binding state 2). */
 export function isCoachOf(sb: SandboxContext, me: SandboxUser, id: number): boolean {
-  return me.remark1 === 3 && sb.users.users.get(id)?.coachId === me.userId
+  return me.remark1 === 3 && coachState(sb).isBound(me.userId, id)
 }
 
 /** Whether `me` may read and change the study data of user `id`: his own, or a coach's bound student. */

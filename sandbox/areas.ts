@@ -9,5 +9,11 @@ import { reviewArea } from './reviews/routes'
 import { reportArea } from './reports/routes'
 import { wordArea } from './words/routes'
 import { settingArea } from './settings/routes'
+import { studentArea } from './students/routes'
+import { wordBookArea } from './wordbooks/routes'
+import { vocabArea } from './vocab/routes'
+import { testArea } from './tests/routes'
+import { statsArea } from './stats/routes'
+import { coachArea } from './coach/routes'
 
-export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea]
+export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, studentArea, wordBookArea, vocabArea, testArea, coachArea, statsArea]

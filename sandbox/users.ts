@@ -11,8 +11,6 @@ export interface SandboxUser {
   /** 2 student, 3 coach, 4 administrator; null when unset. */
   remark1: number | null
   passwordHash: string | null
-  /** Coaches' students. */
-  coachId?: number
 }
 
 export const DEMO = {
@@ -47,11 +45,15 @@ export class UserStore {
   private nextId = 1001
 
   constructor(private readonly now: () => number = Date.now) {
-    const student = this.add({ realName: DEMO.student.name, userName: DEMO.student.phone, remark1: 2 })
-    const coach = this.add({ realName: DEMO.coach.name, userName: DEMO.coach.phone, remark1: 3, passwordHash: hashPassword(DEMO.coach.password) })
+    this.add({ realName: DEMO.student.name, userName: DEMO.student.phone, remark1: 2 })
+    this.add({ realName: DEMO.coach.name, userName: DEMO.coach.phone, remark1: 3, passwordHash: hashPassword(DEMO.coach.password) })
     this.add({ realName: DEMO.admin.name, userName: DEMO.admin.phone, remark1: 4, passwordHash: hashPassword(DEMO.admin.password) })
-    student.coachId = coach.userId
-    this.add({ realName: '陈小雨', userName: '13800000005', remark1: 2, coachId: coach.userId })
+    // Who is bound to which coach is the teacher tools' (coach/state.ts).
+    this.add({ realName: '陈小雨', userName: '13800000005', remark1: 2 })
+    this.add({ realName: '张伟', userName: '13800000006', remark1: 2 })
+    this.add({ realName: '刘洋', userName: '13800000007', remark1: 2 })
+    this.add({ realName: '孙丽', userName: '13800000008', remark1: 2 })
+    this.add({ realName: '周老师', userName: '13900000009', remark1: 3, passwordHash: hashPassword(DEMO.coach.password) })
   }
 
   add(u: Partial<SandboxUser> & { userName: string }): SandboxUser {

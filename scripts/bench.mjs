@@ -10,7 +10,7 @@
 // BENCH_DEBUG=1 prints each step's requests and fetches, timed from its tap.
 import { chromium, devices } from '@playwright/test'
 import { execSync } from 'node:child_process'
-import { startStack, stopAll } from './stack.mjs'
+import { onStage } from './stage.mjs'
 
 const args = process.argv.slice(2)
 const flag = (name, fallback) => {
@@ -242,9 +242,7 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
 
-let code = 0
-try {
-  const stack = await startStack()
+const code = await onStage(async (stack) => {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
   const runs = []
   for (let n = 1; n <= RUNS; n++) {
@@ -273,10 +271,6 @@ try {
       console.log(`| ${r.group === 'tap-to-page' ? 'tap-to-page: ' : ''}${r.name}${r.unit === 'ms' ? ' (ms)' : ''} | ${fmt(r.median, r.unit)} | ${fmt(r.min, r.unit)} | ${fmt(r.max, r.unit)} | ${verdict.replace(/\s+/g, ' ').trim()} |`)
     }
   }
-} catch (e) {
-  console.error(e)
-  code = 1
-} finally {
-  stopAll()
-}
+  return 0
+})
 process.exit(code)

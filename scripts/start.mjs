@@ -1,5 +1,6 @@
-// `npm start`: the sandbox organisation server on 127.0.0.1:8017 (`SANDBOX_PORT`) and the app built for the `test`
-// environment, served on 127.0.0.1:4173 (`PREVIEW_PORT`). The sandbox's test hooks stay off.
+// `npm start`: the sandbox organisation server on 127.0.0.1:8017 (`SANDBOX_PORT`, with `VITE_SERVER_TEST`, the
+// address the build calls) and the app built for the `test` environment, served on 127.0.0.1:4173
+// (`PREVIEW_PORT`). The sandbox's test hooks stay off.
 import { spawn } from 'node:child_process'
 import { waitForHttp } from './ports.mjs'
 

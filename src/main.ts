@@ -3,6 +3,7 @@ import App from './App.vue'
 import AsyncError from './app/AsyncError.vue'
 import './styles.css'
 import { installRequestClient } from './utils/request'
+import { installSessionGuard } from './account/session'
 import { enablePrefetch, setRouteResolver } from './platform/navigator'
 import { routeResolver } from './app/pages'
 import { installAppEvents, logUnhandledRejections, preloadNativeStorage } from './platform/native'
@@ -12,6 +13,7 @@ import { platformName } from './platform/system'
 async function start(): Promise<void> {
   await preloadNativeStorage()
   const $request = installRequestClient()
+  installSessionGuard()
   setRouteResolver(routeResolver)
   enablePrefetch()
   // In a browser, Back is the back key; a link to a route opens that route.

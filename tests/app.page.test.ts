@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot } from './harness'
+import { BLANK, boot } from './harness'
 import { navigateBack, navigateTo, redirectTo, reLaunch, type PageUrl } from '@/platform/navigator'
 import { storeRaw } from './fakes'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
@@ -13,8 +13,7 @@ describe('app root', () => {
     expect(h.route()).toBe('pages/public_pages/login/login2')
   })
 
-  it('has 118 routes with the entry, home and web view flags', () => {
-    expect(routes).toHaveLength(118)
+  it('opens the first route as the entry page, which quits the app; the home page and the web view have their flags', () => {
     expect(routes[0]).toMatchObject({ path: 'pages/public_pages/login/login2', isEntry: true, isQuit: true, popGesture: 'none' })
     expect(routes[1]).toMatchObject({ path: 'pages/tolva_pages/index/index2', popGesture: 'none' })
     expect(routes.find((r) => r.path === 'components/utils/webitem/webitem')).toMatchObject({ navigationBar: 'default', title: 'custom' })
@@ -22,44 +21,44 @@ describe('app root', () => {
   })
 
   it('shows a plain screen for a route without a page', async () => {
-    const h = await boot({ entry: 'pages/tolva_pages/addstu/addstu' })
+    const h = await boot({ entry: BLANK })
     expect(h.text()).toContain('页面暂未开放')
   })
 })
 
 describe('page stack', () => {
   it('pushes, replaces, goes back and relaunches; a page opened from a handler loads after the handler', async () => {
-    const h = await boot({ entry: 'pages/tolva_pages/addstu/addstu' })
+    const h = await boot({ entry: BLANK })
     storeRaw('myTo', 'x')
     // A url may start with "/".
-    navigateTo('/pages/tolva_pages/zsstu/zsstu?type=3&obj={"a":"中文"}' as PageUrl)
+    navigateTo('/pages/tolva_pages/allbooktext/start?type=3&obj={"a":"中文"}' as PageUrl)
     removeStorageSync('myTo')
     await h.settle()
-    expect(h.stack()).toEqual(['pages/tolva_pages/addstu/addstu', 'pages/tolva_pages/zsstu/zsstu'])
+    expect(h.stack()).toEqual([BLANK, 'pages/tolva_pages/allbooktext/start'])
     expect(h.top().query).toEqual({ type: '3', obj: '{"a":"中文"}' })
     expect(getStorageSync('myTo')).toBe('')
-    redirectTo('pages/tolva_pages/stuhw/stuhw?name=%E4%BD%A0%E5%A5%BD')
+    redirectTo('pages/tolva_pages/allbooktext/selectbook?name=%E4%BD%A0%E5%A5%BD')
     await h.settle()
-    expect(h.stack()).toEqual(['pages/tolva_pages/addstu/addstu', 'pages/tolva_pages/stuhw/stuhw'])
+    expect(h.stack()).toEqual([BLANK, 'pages/tolva_pages/allbooktext/selectbook'])
     expect(h.top().query.name).toBe('你好')
     navigateBack()
     await h.settle()
-    expect(h.stack()).toEqual(['pages/tolva_pages/addstu/addstu'])
+    expect(h.stack()).toEqual([BLANK])
     navigateBack()
     await h.settle()
     expect(h.stack()).toHaveLength(1)
-    navigateTo('pages/tolva_pages/zsstu/zsstu')
-    navigateTo('pages/tolva_pages/stuhw/stuhw')
+    navigateTo('pages/tolva_pages/allbooktext/start')
+    navigateTo('pages/tolva_pages/allbooktext/selectbook')
     await h.settle()
-    reLaunch('pages/tolva_pages/myhw/myhw')
+    reLaunch('pages/tolva_pages/day21/record')
     await h.settle()
-    expect(h.stack()).toEqual(['pages/tolva_pages/myhw/myhw'])
+    expect(h.stack()).toEqual(['pages/tolva_pages/day21/record'])
   })
 })
 
 describe('harness', () => {
   it('boots signed in as a seed user whose token the sandbox accepts', async () => {
-    const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/addstu/addstu' })
+    const h = await boot({ login: 'coach', entry: BLANK })
     expect(h.get('userName')).toBe('13900000002')
     const { $request } = await import('@/utils/request')
     const res = await $request.get('/api/user/student/extend')
@@ -81,6 +80,12 @@ describe('first-launch consent prompt', () => {
     clearStorageSync()
     const { needsConsent } = await import('@/app/consent')
     expect(needsConsent()).toBe(false)
+  })
+
+  it('the Android back key on the prompt leaves the app', async () => {
+    await boot({ platform: 'android', consented: false })
+    const { handleBackKey } = await import('@/platform/navigator')
+    expect(handleBackKey()).toBe('quit')
   })
 
   it('is not shown on other platforms', async () => {

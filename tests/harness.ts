@@ -14,10 +14,15 @@ import { setRandom } from '@/platform/random'
 import { routeResolver } from '@/app/pages'
 import { installRequestClient, RequestClient } from '@/utils/request'
 import { consentConfig } from '@/app/consent'
+import { installSessionGuard } from '@/account/session'
 import { createSandbox, type Sandbox } from '../sandbox/app'
 import { DEMO } from '../sandbox/users'
 import { LOGIN_KEYS } from '@/api/types'
 import { FakeAudioPlayer, FakeClock, FakeDevice, FakeUi, storeRaw } from './fakes'
+import { reply } from './replies'
+
+/** A route without a built page (the plain "页面暂未开放" screen): a start that loads nothing. */
+export const BLANK: PageUrl = 'pages/tolva_pages/allbooktext/unitstudy'
 
 export interface BootOptions {
   /** Storage values before the app starts (orgCode and venv are written again by the start). */
@@ -73,6 +78,7 @@ function installFakes(opts: BootOptions) {
   if (opts.random) setRandom(opts.random)
   setFetch((url, init) => sandbox.fetch(url, init))
   installRequestClient(new RequestClient(opts.orgCode))
+  installSessionGuard()
   setRouteResolver(routeResolver)
   return { backend, clock, sandbox, ui, players, device }
 }
@@ -151,6 +157,10 @@ export async function boot(opts: BootOptions = {}) {
     ...fakes,
     wrapper,
     settle,
+    /** Answers calls to `path` with a successful reply carrying `data` (every call, or the next `times`). */
+    serve(path: string, data: unknown, opts: { method?: string; times?: number } = {}) {
+      fakes.sandbox.fail({ path, body: reply(data), ...opts })
+    },
     /** The page on top of the stack. */
     top: topEntry,
     topEl,

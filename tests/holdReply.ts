@@ -22,3 +22,21 @@ export function holdNextReply(h: Harness, path: string, body?: unknown) {
     },
   }
 }
+
+/** Lets the next `times` requests to a path reach the server, which records them, and loses their replies on the
+ * way back (the app sees no reply, as after a time-out). */
+export function loseNextReply(h: Harness, path: string, times = 1): void {
+  let left = times
+  setFetch(async (url, init) => {
+    const res = await h.sandbox.fetch(url, init)
+    if (left > 0 && new URL(url).pathname === path) {
+      left--
+      throw new TypeError('reply lost')
+    }
+    return res
+  })
+}
+
+/** The run key (`Idempotency-Key`) a logged call carried, whatever the case of the header's name. */
+export const runKey = (c: { headers: Record<string, string> }): string | undefined =>
+  Object.entries(c.headers).find(([k]) => k.toLowerCase() === 'idempotency-key')?.[1]

@@ -1,13 +1,12 @@
 // Fixtures of the training and strengthening page tests: marked words, the study settings of a mode, and
 // driving the timed runs of the supervised pages.
 import type { PageUrl } from '@/platform/navigator'
-import { boot, type Harness } from './harness'
+import { BLANK, boot, type Harness } from './harness'
 import type { StudyWord } from '@/api/types'
 import { $request } from '@/utils/request'
 import { DEFAULT_USER_SETTING, type UserSetting } from '@/api/study'
 
-/** A page that loads nothing, to start from. */
-export const BLANK = 'pages/tolva_pages/addstu/addstu'
+export { BLANK }
 
 /** `n` marked words with status `status`, ids from `from`. */
 export function marked(n: number, status: 1 | 2 = 2, from = 1): StudyWord[] {

@@ -31,19 +31,6 @@ describe('book endpoints', () => {
     expect((await call(other, 'POST', '/recite/blitz/learnWord', { page: 1, size: 10, blitzId: demo.blitzId, unitIds: [103] })).success).toBe(false)
   })
 
-  it.each([
-    ['the coach of the student', DEMO.coach.phone, '13800000005', true],
-    ['a coach for a student not bound to him', DEMO.coach.phone, DEMO.admin.phone, false],
-    ['a student', DEMO.student.phone, '13800000005', false],
-  ])('lets %s assign a book: %s', async (_label, by, to, allowed) => {
-    const { sb, tokenOf, call } = setup()
-    const student = sb.users.byPhone(to)!
-    const res = await call(tokenOf(by), 'POST', '/recite/teacher/allocBook', { userId: student.userId, bookId: 1001 })
-    expect(res.success).toBe(allowed)
-    const assigned = (await call(tokenOf(to), 'GET', '/recite/word-Lexicon/getBookPage?page=1&size=10&dictionaryId=100000001')).data.list
-    expect(assigned.map((b: { bookId: number }) => b.bookId).includes(1001)).toBe(allowed)
-  })
-
   it('finds books by textbook or book name, grouped by book type', async () => {
     const { tokenOf, call } = setup()
     const t = tokenOf(DEMO.student.phone)

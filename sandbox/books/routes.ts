@@ -1,7 +1,6 @@
 // The current word book, its units and levels, the before-test's words, and the book catalogue.
 import type { Context } from 'hono'
 import type { SandboxArea, SbEnv } from '../context'
-import { isCoachOf } from '../access'
 import { jsonBody, ok, paged, playableWords, refuse, whole } from '../reply'
 import { bookTypes, textbooks } from '../seed/content'
 import { studyState } from '../study/state'
@@ -74,20 +73,12 @@ export const bookArea: SandboxArea = {
       return ok(c, groups)
     })
 
-    // ---- choosing and assigning --------------------------------------------------------------
+    // ---- choosing ----------------------------------------------------------------------------
 
     app.get('/recite/blitz/addLearnBook', (c) => {
       const bookId = Number(c.req.query('bookId'))
       if (!study().chooseBook(c.get('user').userId, bookId)) return refuse(c, '词书不存在')
       return ok(c, null, '选择成功')
-    })
-
-    app.post('/recite/teacher/allocBook', async (c) => {
-      const { userId, bookId } = await jsonBody<{ userId?: unknown; bookId?: unknown }>(c)
-      const studentId = Number(userId)
-      if (!isCoachOf(sb, c.get('user'), studentId)) return refuse(c, '无权为该学员分配词书', 403)
-      if (!bookState(sb).assignBook(studentId, Number(bookId))) return refuse(c, '词书不存在')
-      return ok(c, null, '分配成功')
     })
   },
 }

@@ -1,5 +1,7 @@
 // Notifications of each user, by priority.
 import { areaState, type SandboxContext } from '../context'
+import { isCoachOf } from '../access'
+import { bindingNotice, coachState } from '../coach/state'
 
 /** 0 new formal-student notices of a coach, 1 students' homework, 2 a student's teacher-binding requests,
  * 3 a student's homework. */
@@ -30,21 +32,20 @@ export class NotificationState {
   }
 }
 
-/** Seed: the coach has a new formal student and two handed-in homeworks; the first student a binding request
- * and a homework already read, the second student a new homework. */
+/** Seed: the coach has a new formal student and two handed-in homeworks; the first student a homework already
+ * read, the second student a new homework; every student a binding notice per coach's request that waits for
+ * his answer. */
 function seeded(sb: SandboxContext): NotificationState {
   const s = new NotificationState()
   const users = [...sb.users.users.values()]
   const students = users.filter((u) => u.remark1 === 2)
   for (const coach of users.filter((u) => u.remark1 === 3)) {
-    const own = students.filter((st) => st.coachId === coach.userId)
+    const own = students.filter((st) => isCoachOf(sb, coach, st.userId))
     if (own[0]) s.notify(coach.userId, 0, `${own[0].realName}已成为您的正式学员`)
     for (const st of own) s.notify(coach.userId, 1, `${st.realName}提交了作业`)
-    if (own[0]) {
-      s.notify(own[0].userId, 2, `${coach.realName}请求绑定为您的老师`)
-      s.notify(own[0].userId, 3, `${coach.realName}布置了新作业`, true)
-    }
+    if (own[0]) s.notify(own[0].userId, 3, `${coach.realName}布置了新作业`, true)
     if (own[1]) s.notify(own[1].userId, 3, `${coach.realName}布置了新作业`)
+    for (const b of coachState(sb).bindingsOfCoach(coach.userId, 0)) s.notify(b.studentId, 2, bindingNotice(coach.realName))
   }
   return s
 }

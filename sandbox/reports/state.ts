@@ -36,6 +36,12 @@ export interface ReciteTime {
   at: number
 }
 
+/** The figures of a report as the app reads them. */
+export function reportFigures(r: StudyReport): BlitzReport {
+  const { hasReview, forgottenNum, correctness, needReview, notReview, blitzReportId, createTime } = r
+  return { hasReview, forgottenNum, correctness, needReview, notReview, blitzReportId, createTime }
+}
+
 /** Local "YYYY-MM-DD HH:mm:ss" of a moment. */
 export function localDateTime(ms: number): string {
   const d = new Date(ms)
@@ -78,6 +84,11 @@ export class ReportState {
   /** The user's reports of a blitz, newest first. */
   reportsOf(userId: number, blitzId: string | number, kind?: ReportKind): StudyReport[] {
     return [...this.reports.values()].filter((r) => r.userId === userId && r.blitzId === String(blitzId) && (!kind || r.kind === kind)).reverse()
+  }
+
+  /** Every report of the user, oldest first. */
+  allOf(userId: number): StudyReport[] {
+    return [...this.reports.values()].filter((r) => r.userId === userId)
   }
 
   /** Keeps a recite-time record: type 0 recognition or before-test, 1 spelling. */

@@ -1,7 +1,9 @@
-// Reviews: the weekly review's words, review results and whether a review is done.
+// Reviews: the due words of the weekly and the 21-day review, review results, whether a review is done, and the
+// list of review reports.
 import type { SandboxArea } from '../context'
 import { jsonBody, ok, paged, playableWords, refuse, whole } from '../reply'
-import { studyState } from '../study/state'
+import { DAY, studyState } from '../study/state'
+import { reportFigures, reportState } from '../reports/state'
 import { reviewState } from './state'
 
 export const reviewArea: SandboxArea = {
@@ -13,6 +15,25 @@ export const reviewArea: SandboxArea = {
       const blitz = studyState(sb).blitzOf(c.get('user').userId, c.req.query('blitzId'))
       const words = blitz ? playableWords(c, studyState(sb).weekWords(blitz)) : []
       return ok(c, paged(words, whole(c.req.query('page'), 1), whole(c.req.query('size'), 10)))
+    })
+
+    // The words of the current book due for the 21-day review today.
+    app.get('/api/v9/word-learning/daily-recommendation', (c) => {
+      const blitz = studyState(sb).currentBlitz(c.get('user').userId)
+      const words = blitz ? playableWords(c, studyState(sb).dueWords(blitz)) : []
+      return ok(c, { list: words, total: words.length })
+    })
+
+    // The review reports of a book, newest first.
+    app.get('/recite/blitz/forgotten/list', (c) => {
+      const userId = c.get('user').userId
+      const blitz = studyState(sb).blitzOf(userId, c.req.query('blitzId'))
+      if (!blitz) return refuse(c, '词书学习记录不存在', 404)
+      const rows = reportState(sb)
+        .reportsOf(userId, blitz.blitzId)
+        .filter((r) => r.kind !== 'study')
+        .map(reportFigures)
+      return ok(c, paged(rows, whole(c.req.query('page'), 1), whole(c.req.query('size'), 10, 100)))
     })
 
     app.post('/recite/blitz/review/wordTag', async (c) => {
@@ -37,6 +58,21 @@ export const reviewArea: SandboxArea = {
       if (kind !== undefined) reviews().setReviewDone(c.get('user').userId, Number(kind), v === 1)
       else reviews().setHadReview(c.get('user').userId, v)
       return ok(c, null)
+    })
+  },
+  testHooks(app, sb) {
+    // Moves a user's studies of the current book `days` days into the past, so that their reviews come due.
+    app.post('/__sandbox/reviews/age', async (c) => {
+      const body = await jsonBody<{ phone?: unknown; days?: unknown }>(c)
+      const user = sb.users.byPhone(String(body.phone ?? ''))
+      const blitz = user && studyState(sb).currentBlitz(user.userId)
+      const days = Number(body.days)
+      if (!blitz || !Number.isFinite(days)) return c.json({ ok: false }, 400)
+      for (const w of blitz.words.values()) {
+        if (w.lastStudied !== null) w.lastStudied -= days * DAY
+        if (w.firstLearnt !== null) w.firstLearnt -= days * DAY
+      }
+      return c.json({ ok: true })
     })
   },
 }

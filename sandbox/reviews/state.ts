@@ -38,13 +38,14 @@ export class ReviewState {
 
   /**
    * Records a review (type 1 weekly, 2 the 21-day review): a remembered word goes one level up, a forgotten
-   * one back to level 1; both count as studied now. Undefined when the blitz is not the user's.
+   * one back to level 1; both count as studied now for the 21-day intervals. Undefined when the blitz is not the user's.
    */
   recordReview(userId: number, blitzId: string | number, type: 1 | 2, wordList: unknown, times: RunTimes = {}): StudyReport | undefined {
     const study = studyState(this.sb)
     const blitz = study.blitzOf(userId, blitzId)
     if (!blitz) return undefined
-    const due = new Set((type === 1 ? study.weekWords(blitz) : study.dueWords(blitz)).map((w) => w.infoId))
+    const week = new Set(study.weekWords(blitz).map((w) => w.infoId))
+    const due = type === 1 ? new Set(week) : new Set(study.dueWords(blitz).map((w) => w.infoId))
     const now = this.sb.now()
     let counted = 0
     let forgotten = 0
@@ -58,7 +59,8 @@ export class ReviewState {
       w.learnLevel = remembered ? clampLevel(w.learnLevel + 1) : 1
       if (!remembered) w.master = 0
       w.lastStudied = now
-      if (type === 1) w.weekReviewed = true
+      // A review is no new study: a word joins no weekly review by it.
+      if (type === 1 || !week.has(w.infoId)) w.weekReviewed = true
       due.delete(w.infoId)
     }
     const kind = type === 1 ? 'weekReview' : 'day21Review'

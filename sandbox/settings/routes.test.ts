@@ -20,7 +20,7 @@ describe('study settings', () => {
     const record = { ...one.data, agent: 0, setting: JSON.stringify({ jiuStudyRed: false }) }
     expect((await call(STUDENT, 'POST', '/api/v9/user/setting', record)).status).toBe(200)
     const zero = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '0', queryId: String(id(STUDENT)) })
-    expect(JSON.parse(zero.data.setting)).toEqual({ jiuStudyRed: false })
+    expect(JSON.parse(zero.data.setting)).toEqual({ jiuStudyRed: false, stuCan: true })
     const again = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
     expect(again.data.setting).toBe(one.data.setting)
   })
@@ -41,6 +41,33 @@ describe('study settings', () => {
     const { call } = server()
     expect((await call(STUDENT, 'POST', '/api/v9/user/setting', { agent: 1, setting })).status).toBe(400)
   })
+
+  it('takes the student and mode of a record that holds only its text from the headers, and refuses a record and headers that disagree', async () => {
+    const { call, id } = server()
+    const student = String(id(STUDENT))
+    const saved = await call(COACH, 'POST', '/api/v9/user/setting', { setting: '{"qh15":false}' }, { queryId: student, agent: '0' })
+    expect(saved.status).toBe(200)
+    const zero = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '0' })
+    expect(JSON.parse(zero.data.setting)).toEqual({ qh15: false })
+    const one = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
+    expect(JSON.parse(one.data.setting).qh15).toBe(true)
+    const mixed = await call(COACH, 'POST', '/api/v9/user/setting', { ...one.data, setting: '{}' }, { queryId: student, agent: '0' })
+    expect(mixed.status).toBe(400)
+  })
+
+  it('refuses the save of a student whose coach closed his changes in that mode, and keeps a student from changing the bar', async () => {
+    const { call, id } = server()
+    const student = String(id(STUDENT))
+    const bar = (stuCan: boolean) => call(COACH, 'POST', '/api/v9/user/setting', { setting: JSON.stringify({ stuCan, qh15: true }) }, { queryId: student, agent: '1' })
+    await bar(false)
+    const refused = await call(STUDENT, 'POST', '/api/v9/user/setting', { setting: '{"stuCan":true,"qh15":false}' }, { agent: '1' })
+    expect(refused.status).toBe(403)
+    expect((await call(STUDENT, 'POST', '/api/v9/user/setting', { setting: '{"qh15":false}' }, { agent: '0' })).status).toBe(200)
+    await bar(true)
+    expect((await call(STUDENT, 'POST', '/api/v9/user/setting', { setting: '{"stuCan":false,"qh15":false}' }, { agent: '1' })).status).toBe(200)
+    const stored = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
+    expect(JSON.parse(stored.data.setting)).toEqual({ stuCan: true, qh15: false })
+  })
 })
 
 const PATH = '/recite/mistake/status/setting'
@@ -55,12 +82,28 @@ describe('earlier study settings', () => {
     const { sb, tokenOf, call } = sandboxClient()
     const id = sb.users.byPhone(whose)!.userId
     const token = tokenOf(by)
-    const write = await call(token, 'POST', PATH, { userId: id, score: 60, switch1_open: false, switch2_open: true, switch1: false, switch2: true })
+    const write = await call(token, 'POST', PATH, { userId: id, score: 60, switch1_open: 0, switch2_open: 1, switch1: '[1,0]', switch2: '[1,1]' })
     expect(write.status).toBe(status)
     const read = await call(token, 'GET', PATH + '?user_id=' + id)
     expect(read.status).toBe(status)
     const own = await call(tokenOf(whose), 'GET', PATH)
     expect(own.data.score).toBe(status === 200 ? 60 : 80)
+  })
+
+  it('starts at the defaults in the wire form', async () => {
+    const { tokenOf, call } = sandboxClient()
+    expect((await call(tokenOf(DEMO.student.phone), 'GET', PATH)).data).toEqual({ score: 80, switch1_open: 1, switch2_open: 1, switch1: '[0,1]', switch2: '[1,0]' })
+  })
+
+  it.each([
+    ['a pass mark as text', { score: '60' }],
+    ['a pass mark above 100', { score: 120 }],
+    ['a group flag as a boolean', { switch1_open: true }],
+    ['options that are no pair', { switch2: '[1]' }],
+  ])('refuses %s', async (_, change) => {
+    const { tokenOf, call } = sandboxClient()
+    const body = { score: 60, switch1_open: 0, switch2_open: 1, switch1: '[1,0]', switch2: '[1,1]', ...change }
+    expect((await call(tokenOf(DEMO.student.phone), 'POST', PATH, body)).status).toBe(400)
   })
 
   it('refuses a user id that is no whole number', async () => {

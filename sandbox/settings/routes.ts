@@ -1,14 +1,21 @@
 // Study settings per user and study mode, and the earlier study setting; a coach reads and changes those of
-// his bound students.
+// his bound students. A student whose coach has closed his changes (`stuCan` false in that mode) may not save,
+// and no student's save changes `stuCan`.
 import type { SandboxArea } from '../context'
 import { mayActFor, userIdOf } from '../access'
 import { jsonBody, ok, refuse } from '../reply'
 import { parseSettingRecord, type UserSettingRecord } from '../../src/api/userSetting'
-import { settingState } from './state'
+import { earlierOf, settingState } from './state'
 
 function modeOf(v: unknown): 0 | 1 | null {
   const s = String(v ?? '')
   return s === '0' ? 0 : s === '1' ? 1 : null
+}
+
+/** A value that the body and a header may both give: the one given, null when they disagree. */
+function agreed(body: unknown, header: string | undefined): unknown {
+  const given = [body, header].filter((v) => v !== undefined && v !== null && v !== '')
+  return given.length === 2 && String(given[0]) !== String(given[1]) ? null : given[0]
 }
 
 export const settingArea: SandboxArea = {
@@ -25,15 +32,25 @@ export const settingArea: SandboxArea = {
       return ok(c, { ...state().record(id, agent) })
     })
 
+    // The user and mode come from the record (as fetched) or from the `queryId` and `agent` headers.
     app.post('/api/v9/user/setting', async (c) => {
       const me = c.get('user')
       const body = await jsonBody<Partial<UserSettingRecord>>(c)
-      const id = userIdOf(body.userId, me)
-      const agent = modeOf(body.agent ?? c.req.header('agent'))
+      const who = agreed(body.userId, c.req.header('queryId'))
+      const mode = agreed(body.agent, c.req.header('agent'))
+      const id = who === null ? null : userIdOf(who, me)
+      const agent = mode === null ? null : modeOf(mode)
       if (id === null || agent === null) return refuse(c, '参数错误')
       if (!mayActFor(sb, me, id)) return refuse(c, '无权修改该学员的设置', 403)
-      if (!parseSettingRecord(body)) return refuse(c, '设置内容格式错误')
-      state().record(id, agent).setting = body.setting as string
+      const next = parseSettingRecord(body)
+      if (!next) return refuse(c, '设置内容格式错误')
+      if (me.remark1 === 2) {
+        const stuCan = state().setting(id, agent).stuCan
+        if (stuCan === false) return refuse(c, '老师未开放修改学习设置权限', 403)
+        if (stuCan === undefined) delete next.stuCan
+        else next.stuCan = stuCan
+      }
+      state().record(id, agent).setting = JSON.stringify(next)
       return ok(c, null, '保存成功')
     })
 
@@ -52,8 +69,9 @@ export const settingArea: SandboxArea = {
       const id = userIdOf(body.userId || undefined, me)
       if (id === null) return refuse(c, '参数错误')
       if (!mayActFor(sb, me, id)) return refuse(c, '无权修改该学员的设置', 403)
-      const { score, switch1_open, switch2_open, switch1, switch2 } = body
-      state().setEarlierSetting(id, { score, switch1_open, switch2_open, switch1, switch2 })
+      const setting = earlierOf(body)
+      if (!setting) return refuse(c, '设置内容格式错误')
+      state().setEarlierSetting(id, setting)
       return ok(c, null)
     })
   },

@@ -13,7 +13,9 @@ export const studyArea: SandboxArea = {
       const body = await jsonBody<{ blitzId?: string | number; startTime?: unknown; endTime?: unknown; learnWordList?: unknown }>(c)
       if (!Array.isArray(body.learnWordList)) return refuse(c, '学习记录不能为空')
       const userId = c.get('user').userId
-      const report = state().recordStudy(userId, body.blitzId ?? '', body.learnWordList, { startTime: text(body.startTime), endTime: text(body.endTime) })
+      const mode = c.req.header('agent')
+      const agent = mode === '0' ? 0 : mode === '1' ? 1 : undefined
+      const report = state().recordStudy(userId, body.blitzId ?? '', body.learnWordList, { startTime: text(body.startTime), endTime: text(body.endTime) }, agent)
       if (!report) return refuse(c, '词书学习记录不存在', 404)
       // Newly studied words make the weekly review due again.
       if (report.hasReview) reviewState(sb).setReviewDone(userId, 0, false)

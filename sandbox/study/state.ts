@@ -3,14 +3,14 @@
 // through it.
 //
 // API (all user-facing reads check that the blitz belongs to the user):
-//   currentBlitz(userId), blitzOf(userId, blitzId), chooseBook(userId, bookId)
+//   currentBlitz(userId), blitzOf(userId, blitzId), blitzesOf(userId), chooseBook(userId, bookId)
 //   learnBook(userId)                 -> LearnBook of the current book (the empty record when none)
 //   units(blitz)                      -> BookUnit[] in book order
 //   palace(blitz)                     -> word counts by learn level "1".."8"
 //   unitWords(blitz, unitIds)         -> the words of those units not learnt yet, as StudyWord
 //   weekWords(blitz), dueWords(blitz) -> words of the weekly review / due for the 21-day review
 //   findWord(blitz, item)             -> the word a result item names
-//   recordStudy(userId, blitzId, items, times) -> StudyReport (through the reports area); moves words, units on
+//   recordStudy(userId, blitzId, items, times, agent) -> StudyReport (through the reports area); moves words, units on
 //   passUnitTest, setUnitScore, setMastery
 import { areaState, type SandboxContext } from '../context'
 import { DEMO } from '../users'
@@ -65,6 +65,8 @@ export interface Blitz {
   /** In book order. */
   units: UnitProgress[]
   words: Map<string, WordProgress>
+  /** The study modes (1 supervised, 0 one-on-one) the book has been studied in. */
+  modes: Set<0 | 1>
 }
 
 /** One word of a study report, as the study pages send it (fields beyond these are ignored). */
@@ -112,6 +114,11 @@ export class StudyState {
   blitzOf(userId: number, blitzId: string | number | undefined | null): Blitz | undefined {
     const b = this.blitzes.get(String(blitzId ?? ''))
     return b && b.userId === userId ? b : undefined
+  }
+
+  /** The user's studies, oldest first. */
+  blitzesOf(userId: number): Blitz[] {
+    return [...this.blitzes.values()].filter((b) => b.userId === userId)
   }
 
   /** Makes a catalogue book the user's current book; an earlier study of the same book is taken up again. */
@@ -227,9 +234,10 @@ export class StudyState {
    * all learnt is done, its test becomes due and the next locked unit opens. Unknown words are skipped.
    * Undefined when the blitz is not the user's.
    */
-  recordStudy(userId: number, blitzId: string | number, items: unknown, times: RunTimes = {}): StudyReport | undefined {
+  recordStudy(userId: number, blitzId: string | number, items: unknown, times: RunTimes = {}, agent?: 0 | 1): StudyReport | undefined {
     const blitz = this.blitzOf(userId, blitzId)
     if (!blitz) return undefined
+    if (agent !== undefined) blitz.modes.add(agent)
     const now = this.now()
     const touched = new Set<number>()
     let counted = 0
@@ -273,11 +281,15 @@ export class StudyState {
     }
   }
 
-  /** Marks a unit's test passed. False when the blitz or unit is not the user's. */
+  /** Marks a unit's test passed and opens the next unit when it is still locked. False when the blitz or unit is
+   * not the user's. */
   passUnitTest(userId: number, blitzId: string | number, unitId: string | number): boolean {
-    const unit = this.blitzOf(userId, blitzId)?.units.find((u) => u.unitId === Number(unitId))
-    if (!unit) return false
-    unit.test = 1
+    const units = this.blitzOf(userId, blitzId)?.units ?? []
+    const i = units.findIndex((u) => u.unitId === Number(unitId))
+    if (i < 0) return false
+    units[i].test = 1
+    const next = units[i + 1]
+    if (next && next.unitState === 1) next.unitState = 2
     return true
   }
 
@@ -311,7 +323,7 @@ export class StudyState {
         })
       }
     }
-    const blitz: Blitz = { blitzId, userId, bookId, createdAt: this.now(), units, words }
+    const blitz: Blitz = { blitzId, userId, bookId, createdAt: this.now(), units, words, modes: new Set() }
     this.blitzes.set(blitzId, blitz)
     return blitz
   }
@@ -324,6 +336,7 @@ export class StudyState {
   seedDemo(studentId: number): void {
     const blitz = this.chooseBook(studentId, 1001)
     if (!blitz) return
+    blitz.modes.add(1)
     const levels: Record<number, number[]> = { 101: [8, 8, 7, 6, 6, 5, 5, 4, 4, 3, 3, 2], 102: [6, 5, 4, 4, 3, 3, 3, 2, 2, 2, 1, 1] }
     const daysAgo: Record<number, number> = { 101: 10, 102: 8 }
     const now = this.now()

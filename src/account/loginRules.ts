@@ -1,6 +1,7 @@
 // Rules shared by the login forms: the phone number checks, the send-code button's label, what counts as a
 // login record, and the texts of the agreement prompts.
 import type { ApiResponse } from '@/api/types'
+import { noReply } from '@/utils/request'
 
 /** Numbers an SMS code can be sent to: 11 digits, a 1 and then 3 to 9. */
 export const SMS_PHONE = /^1[3-9]\d{9}$/
@@ -33,4 +34,9 @@ export const AGREE_THEN_LOGIN_NOW = '是否同意协议, 同意后将立即登�
  * reply claims success without a login record (its message would then read as a success). */
 export function loginFailText(res: ApiResponse, fallback: string): string {
   return res.success ? fallback : replyText(res, fallback)
+}
+
+/** A toast that blames what was typed (`blame`), unless the call got no reply: then it says so. */
+export function blameText(res: ApiResponse, blame: string): string {
+  return noReply(res) ? res.msg : blame
 }

@@ -1,11 +1,14 @@
-// Signing in: every login first signs the previous user out (all storage goes but the build's organisation and
-// environment), then keeps the six login keys of an accepted reply. The bearer token itself is stored by the
-// request client.
+// Signing in and the end of a session. An accepted login signs the previous user out (all storage goes but the
+// build's organisation and environment, and the new user's own results still waiting for the server) and keeps
+// the token and the six login keys; a refused or failed login leaves storage as it was. A token the server
+// refuses ends the session: the login page opens with a toast.
 import type { Ref } from 'vue'
 import { setStorageSync } from '@/platform/storage'
-import { modal } from '@/platform/ui'
+import { reLaunch } from '@/platform/navigator'
+import { modal, toast } from '@/platform/ui'
+import { onSessionRefused } from '@/utils/request'
 import { LOGIN_KEYS, type ApiResponse, type LoginData } from '@/api/types'
-import { forgetUser } from './user'
+import { forgetUser, LOGIN_PAGE, storedText } from './user'
 
 export function storeLoginKeys(data: LoginData): void {
   for (const key of LOGIN_KEYS) setStorageSync(key, data[key])
@@ -17,17 +20,35 @@ export interface SignInResult {
   res: ApiResponse<LoginData | null>
 }
 
-/** Signs the previous user out, sends the login and keeps the keys when the reply is accepted and carries a
- * login record (a reply that says success without one does not sign in). */
+/** Sends the login; when the reply is accepted and carries a login record (a reply that says success without
+ * one does not sign in), signs the previous user out and keeps the new user's token and keys. */
 export async function signIn(
   send: () => Promise<ApiResponse<LoginData | null>>,
   accepted: (res: ApiResponse<LoginData | null>) => boolean = (res) => res.success,
 ): Promise<SignInResult> {
-  forgetUser()
   const res = await send()
   const ok = accepted(res) && res.data !== null
-  if (ok && res.data) storeLoginKeys(res.data)
+  if (ok && res.data) {
+    forgetUser(res.data.userId)
+    setStorageSync('token', res.data.refreshToken)
+    storeLoginKeys(res.data)
+  }
   return { ok, res }
+}
+
+export const SESSION_ENDED = '登录已过期, 请重新登录'
+
+/** A token the server refuses (expired, revoked, or signed out elsewhere) signs the user out here too, keeping
+ * the user's results that still wait for the server, and opens the login page alone with a toast. */
+export function endRefusedSession(): void {
+  forgetUser(storedText('userId'))
+  reLaunch(LOGIN_PAGE)
+  toast(SESSION_ENDED)
+}
+
+/** Installs the end of a refused session on the request client; the app's start does this once. */
+export function installSessionGuard(): void {
+  onSessionRefused(endRefusedSession)
 }
 
 /** The agreement prompt: "提示" with `content`. Confirm ticks the box; resolves whether the user confirmed. */

@@ -1,6 +1,6 @@
 // Requests of the account area: unread notifications, in all and by priority.
 import { $request } from '@/utils/request'
-import { dict, read, type Read } from './read'
+import { dict, ignored, read, type Read } from './read'
 
 /** Notification priorities: 0 new formal-student notices of a coach, 1 students' homework, 2 a student's
  * teacher-binding requests, 3 a student's homework. */
@@ -23,3 +23,6 @@ const unreadMap: Read<UnreadMap> = (v) => dict(unreadCount)(v) ?? {}
 export const getUnreadTotal = () => read($request.get('/api/v9/user/notifications/unread/count'), unreadCount)
 
 export const getUnreadCounts = (priorities: NotificationPriority[]) => read($request.post(UNREAD_COUNT_PATH, priorities), unreadMap)
+
+/** Marks the user's notifications of a priority read. */
+export const markNotificationsRead = (priority: NotificationPriority) => read($request.post('/api/v9/user/notifications/markFirst?priority=' + priority), ignored)

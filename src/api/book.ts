@@ -1,7 +1,7 @@
 // The current word book, its units, the book catalogue and the requests of the study road's first pages.
 // The reply types are shared with the sandbox server.
 import { $request } from '@/utils/request'
-import type { ApiResponse } from './types'
+import type { ApiResponse, StudyWord } from './types'
 import { q } from './user_api'
 import { dict, flag, id, ignored, list, num, numeric, oneOf, pageList, read, record, text, type PageList } from './read'
 import { studyWord } from './word'
@@ -150,8 +150,16 @@ export const getLearnBook = () => read($request.get('/recite/blitz/learnBook'), 
 
 export const getPalace = (blitzId: string | number) => read($request.get('/recite/blitz/palace?blitzId=' + q(blitzId)), dict(numeric(0)))
 
-export const getWeekWord = (blitzId: string | number, page: number, size: number) =>
-  read($request.get(`/recite/blitz/review/weekWord?page=${page}&size=${size}&blitzId=` + q(blitzId)), pageList(studyWord))
+/** The words due for the weekly review; the review list passes on the nine-grid page's `k`. */
+export const getWeekWord = (blitzId: string | number, page: number, size: number, k?: string) =>
+  read($request.get(`/recite/blitz/review/weekWord?page=${page}&size=${size}&blitzId=` + q(blitzId) + (k === undefined ? '' : '&k=' + q(k))), pageList(studyWord))
+
+/** The words due for the 21-day review. */
+export const getDailyRecommendation = () => read($request.get('/api/v9/word-learning/daily-recommendation'), pageList(studyWord))
+
+/** `count` words drawn from the whole book. */
+export const getAllBookWords = (bookId: string | number, count: number) =>
+  read($request.get('/recite/selfTesting/allbooktest', { bookId, count }), record<{ words: StudyWord[] }>({ words: list(studyWord) }))
 
 /** Whether the review of a kind (0 weekly, 1 the 21-day review) is done. */
 export const getReviewStatus = (reviewType: 0 | 1) => read($request.get('/recite/mistake/status?reviewType=' + reviewType), flag)

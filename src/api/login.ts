@@ -48,6 +48,6 @@ export function smsAuth(body: { mobile: string; code: string; orgCode?: string }
   return read($request.post('/authorize/sms/auth', orgCode === undefined ? { mobile, code, channel: CHANNEL } : { mobile, code, channel: CHANNEL, orgCode }), loginRecord)
 }
 
-/** Password login (`status` 1) or registration (`status` 2). */
-export const passwordAuth = (body: { mobile: string; password: string; status: 1 | 2 }) =>
+/** Password login (`status` 1), or registration (`status` 2), which carries the SMS code sent to the number. */
+export const passwordAuth = (body: { mobile: string; password: string; status: 1 } | { mobile: string; password: string; status: 2; code: string }) =>
   read($request.post('/authorize/password/auth', { ...body, channel: CHANNEL }), loginRecord)

@@ -1,7 +1,7 @@
 // The report of a finished study or review, kept by the server under its report id.
 import { $request } from '@/utils/request'
 import { q } from './user_api'
-import { id, num, read, record, text } from './read'
+import { id, num, pageList, read, record, text } from './read'
 
 /** The figures of one study or review. */
 export interface BlitzReport {
@@ -35,3 +35,7 @@ export const blitzReport = record<BlitzReportReply>({
 })
 
 export const getBlitzReport = (blitzReportId: string | number) => read($request.get('/recite/blitz/forgotten/info?blitzReportId=' + q(blitzReportId)), blitzReport)
+
+/** The review reports of a book (the first page of at most 100, in the server's order). */
+export const getReviewRecords = (blitzId: string | number) =>
+  read($request.get('/recite/blitz/forgotten/list?page=1&size=100&blitzId=' + q(blitzId)), pageList(blitzReport))

@@ -68,6 +68,12 @@ describe('study requests', () => {
     expect(b.headers.agent).toBe('1')
   })
 
+  it.each([[''], [undefined]])('sends the agent header 0 when the stored mode is %j', async (agent) => {
+    setStorageSync('agent', agent as never)
+    await getUserSetting()
+    expect(sandbox.callsTo('/api/v9/user/setting', 'GET')[0].headers.agent).toBe('0')
+  })
+
   it('yields an absent jiuStudyRed when the stored text lacks it', async () => {
     sandbox.fail({ path: '/api/v9/user/setting', body: { status: 200, success: true, data: { setting: '{"qh15":true}' } } })
     await expect(getJiuStudyRed()).resolves.toBeUndefined()

@@ -1,6 +1,6 @@
 // Requests and helpers shared by the study and review pages: the study settings of the current mode, the
 // review-done mark and the per-word learning events.
-import { $request } from '@/utils/request'
+import { $request, studyModeHeader, type Headers } from '@/utils/request'
 import { getStorageSync, type StorageKey } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import type { ApiResponse } from './types'
@@ -31,7 +31,7 @@ const stored = (key: StorageKey): string => String(getStorageSync(key) ?? '')
 /** The signed-in user's settings for the stored study mode, read afresh at every call. Rejects with
  * `UserSettingError` when the request fails or the record holds no readable settings text. */
 export async function getUserSetting(): Promise<UserSetting> {
-  const res = await read($request.get('/api/v9/user/setting', {}, { queryId: stored('userId'), agent: stored('agent') }), parseSettingRecord)
+  const res = await read($request.get('/api/v9/user/setting', {}, { queryId: stored('userId'), agent: studyModeHeader(getStorageSync('agent')) }), parseSettingRecord)
   if (!res.data) throw new UserSettingError(res)
   return res.data
 }
@@ -54,7 +54,8 @@ export async function readUserSetting(): Promise<UserSetting | null> {
 }
 
 /** Tells the server that a review is finished: 0 the weekly review, 1 the 21-day review. */
-export const putReviewDone = (kind: 0 | 1) => read($request.put('/recite/mistake/status?hadReview=1&reviewType=' + kind, {}), ignored)
+export const putReviewDone = (kind: 0 | 1, headers: Headers = {}) =>
+  read($request.put('/recite/mistake/status?hadReview=1&reviewType=' + kind, {}, headers), ignored)
 
 /** One per-word learning event. */
 export type WordLearningItem =

@@ -1,5 +1,5 @@
 // Named requests of word records and study results.
-import { $request } from '@/utils/request'
+import { $request, type Headers } from '@/utils/request'
 import type { StudyWord } from './types'
 import { q } from './user_api'
 import { ignored, isRecord, list, read, record, text, type Read } from './read'
@@ -106,15 +106,24 @@ export const getWordDetail = (infoId: string | number) => read($request.get('/re
 
 export const getPhoneticInfo = (ipa: string) => read($request.get('/recite/word-esoterica/getPhoneticInfo?ipa=' + q(ipa)), phoneticInfo)
 
-export const addLearnWord = (report: StudyReport) => read($request.post('/recite/blitz/addLearnWord', report), reportId)
+// The senders of results take the run's `Idempotency-Key` header (`src/study/runs.ts`).
+export const addLearnWord = (report: StudyReport, headers: Headers = {}) => read($request.post('/recite/blitz/addLearnWord', report, headers), reportId)
 
 export const saveWordMaster = (items: Array<{ infoId: string; master: number; blitzId: string | number }>) =>
   read($request.post('/recite/selfTesting/wordMaster', items), ignored)
 
-export const saveWordReciteTime = (record: { type: 0 | 1; startTime: string; endTime: string }) =>
-  read($request.post('/recite/selfTesting/wordReciteTime', record), ignored)
+export interface ReciteTimeRecord {
+  /** 0 recognition or the before-test, 1 spelling. */
+  type: 0 | 1
+  startTime: string
+  endTime: string
+}
 
-export const saveReviewWordTag = (result: ReviewResult) => read($request.post('/recite/blitz/review/wordTag', result), reportId)
+export const saveWordReciteTime = (record: ReciteTimeRecord, headers: Headers = {}) =>
+  read($request.post('/recite/selfTesting/wordReciteTime', record, headers), ignored)
+
+export const saveReviewWordTag = (result: ReviewResult, headers: Headers = {}) =>
+  read($request.post('/recite/blitz/review/wordTag', result, headers), reportId)
 
 /** The `infoId` of the word with this English text, in `data` (null when there is none). */
 export const getWord = (english: string) => read($request.get('/recite/word-Lexicon/getWord', { english }), wordId)

@@ -6,6 +6,7 @@ import type { StudyMode } from '@/study/kinds'
 import type { StudyData } from '@/study/handover'
 import type { OutboxItem } from '@/study/outbox'
 import type { RoutePath } from '@/platform/navigator'
+import type { TestFigures } from '@/study/testScore'
 
 type LoginKey = (typeof LOGIN_KEYS)[number]
 
@@ -27,6 +28,8 @@ declare module '@/platform/storage' {
     area: string
     /** The coach's student that a book is assigned to. */
     studentId: string | number
+    /** The list of the formal-student page: 0 the formal students (the workbench writes it). */
+    index: number
 
     // Hand-overs of the study road.
     unitIds: Array<string | number>
@@ -46,6 +49,9 @@ declare module '@/platform/storage' {
     zhinnegpinxie: true
     duibiceshi: true
     unitTest: true
+    /** The test reports' type code (11 to 14) of the row whose errors were opened last; the test engine's way
+     * back reads it. */
+    testType: number
     /** Results not yet sent, kept until the server has them. */
     outbox: OutboxItem[]
 
@@ -54,7 +60,8 @@ declare module '@/platform/storage' {
     sp: unknown
     notKnowList: unknown
     selectedUnitInfo: unknown
-    unitTestRes: unknown
+    /** The figures of the last submitted unit test. */
+    unitTestRes: TestFigures
     uniTest: unknown
     quanshuceshi_test: unknown
     zizhuceshi_test_record_id: unknown

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { boot } from '../../tests/harness'
+import { BLANK, boot } from '../../tests/harness'
 import headitem from './headitem.vue'
 import textitem from './textitem.vue'
 import { backIcon, whiteBackIcon, LAUNCH_KEYS } from './icons'
 
-const start = 'pages/tolva_pages/addstu/addstu'
+const start = BLANK
 
 async function withBar(props: Record<string, unknown>) {
-  const h = await boot({ entry: start, storage: Object.fromEntries(LAUNCH_KEYS.map((k) => [k, 'x'])) })
+  // Signed in: the pages opened here ask the server for the coach's data.
+  const h = await boot({ login: 'coach', entry: start, storage: Object.fromEntries(LAUNCH_KEYS.map((k) => [k, 'x'])) })
   const bar = mount(headitem, { props })
   return { h, bar }
 }

@@ -15,3 +15,9 @@ export const wordTrickIcon2 = '/static/icon/icon_lexora2.png'
 export const chineseIcon = '/static/icon/icon_zhong.png'
 /** Marks the translation line in the Kestrel edition. */
 export const englishIcon = '/static/icon/icon_ying.png'
+/** Give up on, or skip, the current word of the spelling and recognition pages. */
+export const skipWordIcon = '/static/tolva/icon/day_21/icon_21_1.png'
+/** Play the current word again. */
+export const playWordIcon = '/static/tolva/icon/day_21/icon_21_4.png'
+/** The lookup icon of the review pages and the post-study check. */
+export const wordTrickIcon = '/static/tolva/icon/day_21/icon_lexora.png'

@@ -4,6 +4,7 @@ import { clock } from '@/platform/clock'
 import { onUnload } from '@/platform/page'
 import { toast } from '@/platform/ui'
 import { sendSms } from '@/api/login'
+import { oneAtATime } from './oneAtATime'
 import { askToAgree } from '@/account/session'
 import { AGREE_THEN_SEND, phoneProblem, replyText, sendCodeLabel, SMS_PHONE } from '@/account/loginRules'
 
@@ -48,19 +49,23 @@ export function useSendCode(phone: Ref<string>, agreed: Ref<boolean>) {
     }, 1000)
   }
 
+  /** One request at a time: a tap while one waits on the server does nothing. */
+  const { busy: sending, run } = oneAtATime()
+
   async function sendCode(): Promise<void> {
-    if (counting.value) return
+    if (counting.value || sending.value) return
     const problem = phoneProblem(phone.value, SMS_PHONE)
     if (problem) return toast(problem)
-    if (!agreed.value) {
-      if (await askToAgree(agreed, AGREE_THEN_SEND)) return sendCode()
-      return
-    }
-    sentBefore.value = true
-    if (await requestCode(phone.value)) startCountdown()
+    // "取消" ends the attempt with the box unticked; "确定" ticks it and sends.
+    if (!agreed.value && !(await askToAgree(agreed, AGREE_THEN_SEND))) return
+    await run(async () => {
+      if (counting.value) return
+      sentBefore.value = true
+      if (await requestCode(phone.value)) startCountdown()
+    })
   }
 
   onUnload(stopCountdown)
 
-  return { counting, seconds, sentBefore, label, sendCode, startCountdown }
+  return { counting, seconds, sentBefore, label, sending, sendCode, startCountdown }
 }

@@ -8,6 +8,7 @@ import { HOME_PAGE } from '@/app/routes'
 import { smsAuth } from '@/api/login'
 import { askToAgree, signIn } from '@/account/session'
 import { useSendCode } from './useSendCode'
+import { oneAtATime } from './oneAtATime'
 import { AGREE_THEN_LOGIN, loginFailText, phoneProblem } from '@/account/loginRules'
 
 /** The password login that the SMS pages link to. */
@@ -19,22 +20,24 @@ export function useSmsLogin(loginRule: RegExp) {
   const code = ref('')
   const agreed = ref(false)
   const send = useSendCode(phone, agreed)
+  /** One login at a time: a tap while one waits on the server does nothing. */
+  const { busy: loggingIn, run } = oneAtATime()
 
   async function smsLogin(): Promise<void> {
+    if (loggingIn.value) return
     const problem = phoneProblem(phone.value, loginRule)
     if (problem) return toast(problem)
     if (code.value.trim() === '') return toast('请输入验证码')
-    if (!agreed.value) {
-      // Either answer asks again from the start; the login goes ahead once the box is ticked.
-      await askToAgree(agreed, AGREE_THEN_LOGIN)
-      return smsLogin()
-    }
-    const orgCode = String(getStorageSync('orgCode'))
-    const { ok, res } = await signIn(() => smsAuth({ mobile: phone.value, code: code.value, orgCode }))
-    if (!ok) return toast(loginFailText(res, '登录失败'))
-    toast('登录成功')
-    redirectTo(HOME_PAGE)
+    // "取消" ends the attempt with the box unticked; "确定" ticks it and logs in.
+    if (!agreed.value && !(await askToAgree(agreed, AGREE_THEN_LOGIN))) return
+    await run(async () => {
+      const orgCode = String(getStorageSync('orgCode'))
+      const { ok, res } = await signIn(() => smsAuth({ mobile: phone.value, code: code.value, orgCode }))
+      if (!ok) return toast(loginFailText(res, '登录失败'))
+      toast('登录成功')
+      redirectTo(HOME_PAGE)
+    })
   }
 
-  return { phone, code, agreed, ...send, smsLogin }
+  return { phone, code, agreed, ...send, loggingIn, smsLogin }
 }

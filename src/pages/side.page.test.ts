@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { boot } from '../../tests/harness'
+import { BLANK, boot } from '../../tests/harness'
 import { setFetch } from '@/platform/http'
 import { settings } from '@/app/config'
 
-const ELSEWHERE = 'pages/tolva_pages/addstu/addstu'
+const ELSEWHERE = BLANK
 const realWait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 /** A test server whose answers the test hands out one by one; an unanswered call ends when it is aborted. */

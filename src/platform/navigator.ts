@@ -280,7 +280,8 @@ const overlays: Array<() => void> = []
 export const registerOverlay = (close: () => void): (() => void) => addTo(overlays, close)
 
 /** The back key (Android's, and the browser's Back): closes the top overlay, else goes back, else reports that the
- * app should quit. */
+ * app should quit (on a route marked to quit, and before any page is open, as while the first-launch consent
+ * prompt shows). */
 export function handleBackKey(): 'overlay' | 'back' | 'quit' | 'none' {
   const close = overlays.pop()
   if (close) {
@@ -292,7 +293,7 @@ export function handleBackKey(): 'overlay' | 'back' | 'quit' | 'none' {
     return 'back'
   }
   const top = topPage()
-  if (top && resolver?.isQuit(top.route)) return 'quit'
+  if (!top || resolver?.isQuit(top.route)) return 'quit'
   return 'none'
 }
 

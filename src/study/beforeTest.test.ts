@@ -24,7 +24,7 @@ describe('before-test marks', () => {
   })
 
   it('reports each marked word but the recommended ones, with the fields of its mark', () => {
-    const words = [word(1, 1), word(2, 2), word(3, 0), word(4, 1, { isRecommend: true }), word(5, 1, { isRecommend: false })]
+    const words = [word(1, 1), word(2, 2), word(3, 0), word(4, 1, { isRecommend: true }), word(5, 1, { isRecommend: false }), word(6, 2, { isRecommend: 1 })]
     expect(reportItems(words)).toEqual([
       { infoId: '101', unitId: 7, errorNo: 0, learnLevel: 8, isCha: 1 },
       { infoId: '102', unitId: 7, errorNo: 1, learnLevel: 1, isCha: 0 },

@@ -6,6 +6,7 @@ import type { LearnWordItem } from '@/api/word'
 import { TRAINING_ROUTE as SUPERVISED_TRAINING } from './supervisedRoad'
 import { TRAINING_ROUTE as ONE_ON_ONE_TRAINING } from './oneOnOneRoad'
 import { SUPERVISED, type StudyMode } from './kinds'
+import { isRecommended } from './reportItems'
 
 export const UNMARKED = 0
 export const KNOWN = 1
@@ -34,7 +35,7 @@ export function handoverWords<T extends Pick<StudyWord, 'status'>>(words: readon
 /** One item per marked word that the recommendation algorithm did not add, in list order. */
 export function reportItems(words: readonly StudyWord[]): LearnWordItem[] {
   return words
-    .filter((w) => marked(w) && w.isRecommend !== true)
+    .filter((w) => marked(w) && !isRecommended(w))
     .map((w) => {
       const red = Number(w.status) === RED_CROSS
       return { infoId: w.infoId, unitId: w.unitId, errorNo: red ? 1 : 0, learnLevel: red ? 1 : 8, isCha: red ? 0 : 1 }

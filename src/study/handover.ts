@@ -41,8 +41,9 @@ export function readStudyWords(): StudyWord[] {
   return recordList<StudyWord>(isRecord(v) ? v.data : null)
 }
 
-export function storeStudyData(words: StudyWord[]): void {
-  const record: StudyData = { data: words, total: words.length }
+/** Stores the words handed to the next check, with their count (or the server's total of due words). */
+export function storeStudyData(words: StudyWord[], total = words.length): void {
+  const record: StudyData = { data: words, total }
   setStorageSync(STUDY_DATA, record)
 }
 

@@ -27,3 +27,7 @@ export const DAY21_REVIEW: PageType = '3'
 
 /** A `type` query value as a page type, or null when it is none. */
 export const pageTypeOf = (v: unknown): PageType | null => (v === '1' || v === '2' || v === '3' ? v : null)
+
+/** The mode that a coach's list, a chart or the word books ask for: a study mode, or 2 for all modes. */
+export type ModeFilter = StudyMode | 2
+export const ALL_MODES: ModeFilter = 2

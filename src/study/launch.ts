@@ -1,7 +1,8 @@
 // Launch records and return targets of the tests and drills that the book home and the unit list open.
 import type { PageUrl, RoutePath } from '@/platform/navigator'
-import { setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { q } from '@/api/user_api'
+import { findRoute } from '@/app/routes'
 
 export const BOOK_HOME: RoutePath = 'pages/duxue_dancishiji/step1_index'
 export const UNIT_LIST: RoutePath = 'pages/duxue_dancishiji/step3_unit'
@@ -29,6 +30,12 @@ export function withObj(route: RoutePath, record: object): PageUrl {
 export function storeReturnTarget(route: RoutePath, flag?: 'zhinnegpinxie' | 'duibiceshi' | 'unitTest'): void {
   setStorageSync('myTo', `/${route}`)
   if (flag) setStorageSync(flag, true)
+}
+
+/** The stored return target as the page stack opens it; null when none is stored, or no route of the app. */
+export function readReturnTarget(): RoutePath | null {
+  const v = getStorageSync('myTo')
+  return typeof v === 'string' ? (findRoute(v)?.path ?? null) : null
 }
 
 /** Stores the unit test's hand-over and gives the test engine's route for it. */

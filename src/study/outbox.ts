@@ -88,6 +88,21 @@ export async function deliverResult<P, R>(
   return reply
 }
 
+/** Every kept result of a user, as stored (whatever its kind). */
+export function resultsOf(userId: string | number): OutboxItem[] {
+  return readAll().filter((i) => String(i.userId) === String(userId))
+}
+
+/** Stores what a kept result's payload has become (a run that is partly sent); a result no longer kept stays
+ * gone. */
+export function updateResult<P>(item: OutboxItem<P>): void {
+  const all = readAll()
+  const at = all.findIndex((i) => i.key === item.key)
+  if (at < 0) return
+  all[at] = item
+  writeAll(all)
+}
+
 /** Removes a kept result. */
 export function dropResult(key: string): void {
   const all = readAll()

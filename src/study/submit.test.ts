@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiResponse } from '@/api/types'
-import { replyReportId, resultUrl, sendReviewTags } from './submit'
+import { replyReportId, resultUrl } from './submit'
 
 const reply = (status: number, success: boolean, data: unknown): ApiResponse => ({ status, success, data, msg: '', message: '' })
 
@@ -14,15 +14,6 @@ describe('sending a report', () => {
     [reply(200, true, 'x y'), 'x y'],
   ])('%j gives the report id %j', (res, id) => {
     expect(replyReportId(res)).toBe(id)
-  })
-
-  it('reports the review as done only after the tags were stored', async () => {
-    const order: string[] = []
-    const done = async () => void order.push('done')
-    expect(await sendReviewTags(async () => (order.push('tags'), reply(500, false, null)), done)).toBeNull()
-    expect(order).toEqual(['tags'])
-    expect(await sendReviewTags(async () => (order.push('tags'), reply(200, true, { blitzReportId: 3 })), done)).toBe('3')
-    expect(order).toEqual(['tags', 'tags', 'done'])
   })
 
   it('encodes the report id into the result page address', () => {

@@ -1,9 +1,9 @@
-// Sending the outcome of a study or review and opening its report: a report counts as sent only when the server
-// gave its id, so a failed send can be repeated and the result page never opens without an id.
+// The outcome of a study or review and its report: a report counts as sent only when the server gave its id, so
+// the result page never opens without one.
 import { pageTypeOf, WEEKLY_REVIEW } from './kinds'
 import type { PageUrl, RoutePath } from '@/platform/navigator'
 import type { ApiResponse } from '@/api/types'
-import { addLearnWord, type LearnWordItem } from '@/api/word'
+import type { LearnWordItem, StudyReport } from '@/api/word'
 import { formatLocalDateTime } from '@/utils/dateTime'
 import { getStorageSync } from '@/platform/storage'
 import { readGlobalData } from './current'
@@ -23,27 +23,17 @@ export function resultUrl(reportId: string, type: string): PageUrl {
   return `${RESULT_PAGE}?blitzReportId=${encodeURIComponent(reportId)}&type=${encodeURIComponent(type)}`
 }
 
-/** Sends the study report of a new-study run over the current book, from the stored start of the run until now.
- * The report id, or null when the report did not go through. */
-export async function sendStudyReport(learnWordList: LearnWordItem[]): Promise<string | null> {
-  const reply = await addLearnWord({
+/** The study report of a new-study run over the current book, from the stored start of the run until now. */
+export function studyReport(learnWordList: LearnWordItem[]): StudyReport {
+  return {
     startTime: String(getStorageSync('study_start_time') || ''),
     endTime: formatLocalDateTime(),
     learnWordList,
     blitzId: readGlobalData().blitzId,
-  })
-  return replyReportId(reply)
+  }
 }
 
 /** Review-tag type and review kind of a review page type: "1" the weekly review, any other the 21-day review. */
 export function reviewKinds(type: string): { tagType: 1 | 2; reviewType: 0 | 1 } {
   return pageTypeOf(type) === WEEKLY_REVIEW ? { tagType: 1, reviewType: 0 } : { tagType: 2, reviewType: 1 }
-}
-
-/** Stores the review tags and, only once they are stored, reports the review as done. Null when the tags failed
- * (nothing else is sent then). */
-export async function sendReviewTags(tags: () => Promise<ApiResponse>, done?: () => Promise<unknown>): Promise<string | null> {
-  const id = replyReportId(await tags())
-  if (id !== null && done) await done()
-  return id
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { memoryBackend, setStorageBackend, getStorageSync, setStorageSync } from '@/platform/storage'
 import { setFetch } from '@/platform/http'
-import { RequestClient, orgList, OrgCode, Venv } from './request'
+import { RequestClient, onSessionRefused, orgList, OrgCode, startNewSession, Venv } from './request'
 
 type Reply = { status: number; body: string } | 'no-reply' | 'throw'
 
@@ -73,7 +73,7 @@ describe('RequestClient', () => {
 
   it.each<[string, Reply, object]>([
     ['HTTP 503', { status: 503, body: 'down' }, { status: 500, success: false, data: null, msg: '网络错误, 请求失败', message: '网络错误, 请求失败' }],
-    ['HTTP 401', json({ status: 401 }, 401), { status: 500, success: false, data: null }],
+    ['HTTP 403', json({ status: 403 }, 403), { status: 500, success: false, data: null }],
     ['no reply', 'no-reply', { status: 500, success: false, data: null, msg: '网络错误, 请求失败' }],
     ['empty body', { status: 200, body: '' }, { status: 200, success: true, data: null, msg: '请求成功', message: '请求成功' }],
     ['server refusal', json({ status: 400, success: false, msg: 'no', data: null }), { status: 400, success: false, msg: 'no', message: '' }],
@@ -85,5 +85,58 @@ describe('RequestClient', () => {
   ])('%s becomes a reply record', async (_name, reply, expected) => {
     const { c } = client(reply)
     expect(await c.get('/a')).toMatchObject(expected)
+  })
+})
+
+describe('sessions', () => {
+  /** A client whose calls answer only when the test says, each with its own reply. */
+  function heldClient() {
+    const waiting: Array<(r: Response | Error) => void> = []
+    setFetch(
+      () =>
+        new Promise<Response>((resolve, reject) => {
+          waiting.push((r) => (r instanceof Error ? reject(r) : resolve(r)))
+        }),
+    )
+    const answer = async (i: number, r: Response | Error) => {
+      waiting[i](r)
+      await new Promise((r) => setTimeout(r, 0))
+    }
+    return { c: new RequestClient(OrgCode.Lexora, Venv.Test), answer }
+  }
+  const ok = () => new Response(JSON.stringify({ status: 200, success: true, data: { refreshToken: 'late' } }))
+  /** What a call's promise came to: its reply, or 'pending'. */
+  const outcome = (p: Promise<unknown>) => {
+    let got: unknown = 'pending'
+    void p.then((r) => (got = r), (e) => (got = e))
+    return () => got
+  }
+
+  it.each<[string, Response | Error]>([
+    ['a reply', ok()],
+    ['no reply', new TypeError('Failed to fetch')],
+  ])('drops %s that comes after a new session began, and renews nothing from it', async (_, reply) => {
+    const { c, answer } = heldClient()
+    setStorageSync('token', 'mine')
+    const got = outcome(c.get('/profile'))
+    startNewSession()
+    await answer(0, reply)
+    expect(got()).toBe('pending')
+    expect(getStorageSync('token')).toBe('mine')
+  })
+
+  it('ends the session once on a 401: the handler runs, and replies to calls of that session are dropped', async () => {
+    const { c, answer } = heldClient()
+    let ended = 0
+    onSessionRefused(() => ended++)
+    const first = outcome(c.get('/a'))
+    const second = outcome(c.get('/b'))
+    await answer(0, new Response('', { status: 401 }))
+    await answer(1, new Response('', { status: 401 }))
+    expect([first(), second(), ended]).toEqual(['pending', 'pending', 1])
+    const later = outcome(c.get('/c'))
+    await answer(2, ok())
+    expect(later()).toMatchObject({ status: 200, success: true })
+    onSessionRefused(null)
   })
 })

@@ -1,6 +1,7 @@
 // The one request client of the app: picks the server of the build's organisation and environment, puts the
 // fixed headers and the stored bearer token on every call, renews the token from replies and turns every
-// outcome into an ApiResponse.
+// outcome into an ApiResponse. It also keeps sessions apart: a reply to a call made before the last sign-in or
+// sign-out is dropped, and a token the server refuses (HTTP 401) ends the session in one place.
 import { http, NoReplyError } from '@/platform/http'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { settings } from '@/app/config'
@@ -50,6 +51,33 @@ export function failure(): ApiResponse<null> {
   return { status: 500, msg: FAILED, message: FAILED, success: false, data: null }
 }
 
+/** The reply is the client's own failure record: the call got no reply or no HTTP 200 (the server said nothing
+ * about what was sent). */
+export function noReply(res: ApiResponse): boolean {
+  return res.status === 500 && !res.success && res.msg === FAILED && res.data === null
+}
+
+// Sessions. Every sign-in and sign-out starts a new one; a call answers only into the session it was made in.
+let session = 0
+let onRefused: (() => void) | null = null
+
+/** Starts a new session: replies to calls made before are dropped. */
+export function startNewSession(): void {
+  session++
+}
+
+/** The session the app is in now (a lock held across a call is held for this session only: the call's reply may
+ * never come once a new one began). */
+export const currentSession = (): number => session
+
+/** What happens once when the server refuses the session's token (HTTP 401): the session has already ended. */
+export function onSessionRefused(handler: (() => void) | null): void {
+  onRefused = handler
+}
+
+/** What a dropped reply resolves to: nothing, ever, so that no code of the ended session runs on. */
+const dropped = (): Promise<never> => new Promise<never>(() => undefined)
+
 /** The reply record of an HTTP 200 body: its envelope fields checked or given their defaults (a `status` that is
  * no number reads as 500), `data` as it came (null when absent). A body that is no record (a text, a list)
  * counts as a failed call. */
@@ -65,6 +93,11 @@ export function replyOf(body: unknown): ApiResponse {
 }
 
 export type Headers = Record<string, string | number>
+
+/** The `agent` header of a stored study mode: no stored mode (or an empty one) reads as 0. */
+export function studyModeHeader(stored: unknown): string {
+  return stored === '' || stored === null || stored === undefined || stored === 0 || stored === '0' ? '0' : String(stored)
+}
 
 export class RequestClient {
   baseUrl: string
@@ -96,7 +129,6 @@ export class RequestClient {
   }
 
   private headers(extra: Headers): Record<string, string> {
-    const agent = getStorageSync('agent')
     const base: Record<string, string> = {
       'Content-Type': 'application/json',
       Authorization: 'Bearer ' + this.getToken(),
@@ -104,14 +136,16 @@ export class RequestClient {
       Brand: 'google',
       Model: 'sdk_gphone64_arm64',
       appUseSys: '2',
-      agent: agent === '' || agent === null || agent === 0 || agent === '0' ? '0' : String(agent),
+      agent: studyModeHeader(getStorageSync('agent')),
     }
     for (const [k, v] of Object.entries(extra)) base[k] = String(v)
     return base
   }
 
-  /** One call; resolves to its reply record, whose `data` the endpoint functions of `src/api/` read. */
+  /** One call; resolves to its reply record, whose `data` the endpoint functions of `src/api/` read. A reply
+   * that comes after a sign-in or sign-out, or after a 401 ended the session, never resolves. */
   async request(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
+    const mine = session
     let res
     try {
       res = await http({
@@ -122,9 +156,16 @@ export class RequestClient {
         timeout: this.timeout,
       })
     } catch (e) {
+      if (mine !== session) return dropped()
       if (e instanceof NoReplyError) return failure()
       console.error('请求异常:', e)
       throw e
+    }
+    if (mine !== session) return dropped()
+    if (res.status === 401) {
+      startNewSession()
+      onRefused?.()
+      return dropped()
     }
     if (res.status !== 200) return failure()
     const reply = replyOf(res.body)

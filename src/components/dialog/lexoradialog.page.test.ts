@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import lexoradialog from './lexoradialog.vue'
 import { handleBackKey } from '@/platform/navigator'
 import { $request } from '@/utils/request'
@@ -15,7 +15,7 @@ afterEach(() => {
 })
 
 async function dialogOf(infoId: string): Promise<{ h: Harness; w: VueWrapper<any>; player: () => Harness['players'][number] }> {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', random: () => 0.5 })
+  const h = await boot({ login: 'student', entry: BLANK, random: () => 0.5 })
   const before = h.players.length
   wrapper = mount(lexoradialog, { props: { show: true }, attachTo: document.body })
   wrapper.vm.setInfoId(infoId)
@@ -119,12 +119,16 @@ describe('lexoradialog', () => {
     expect(w.findAll('.contentitem')).toHaveLength(0)
   })
 
-  it('shows no stale word when a record cannot be loaded', async () => {
+  it('shows no stale word when a record cannot be loaded, says so and loads it again on request', async () => {
     const { h, w } = await dialogOf('10102')
-    h.sandbox.fail({ path: '/recite/word-Lexicon/getWordInfo', status: 500 })
+    h.sandbox.fail({ path: '/recite/word-Lexicon/getWordInfo', status: 500, times: 1 })
     w.vm.setInfoId('10101')
     await h.settle()
     expect(w.find('.english').exists()).toBe(false)
+    expect(w.text()).toContain('网络错误, 请稍后再试')
+    expect(w.text()).not.toContain('返回首页')
     expect(w.find('.close').exists()).toBe(true)
+    await tapText(h, w, '.study-button', '重新加载')
+    expect(w.find('.english').text()).toContain('pen')
   })
 })

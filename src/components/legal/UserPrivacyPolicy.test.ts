@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { userPrivacyPolicy } from './documents'
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setDeviceImpl, type DeviceImpl } from '@/platform/device'
@@ -75,10 +76,10 @@ describe('UserPrivacyPolicy', () => {
     expect(wrapper.find('.legal-date').exists()).toBe(true)
   })
 
-  it('lists the ten chapter headings as lines that do nothing on tap', async () => {
+  it('lists the chapter headings as lines that do nothing on tap', async () => {
     const wrapper = mount(UserPrivacyPolicy)
     const contents = wrapper.findAll('.legal-contents')
-    expect(contents).toHaveLength(10)
+    expect(contents.map((c) => c.text())).toEqual(userPrivacyPolicy.chapters.map((c) => c.title))
     for (const c of contents) await c.trigger('click')
     await flush()
     expect(dial).not.toHaveBeenCalled()

@@ -17,22 +17,25 @@ function loadPage(file: string): Document {
   return new DOMParser().parseFromString(readFileSync(staticDir + file, 'utf8'), 'text/html')
 }
 
-const subheadingCounts = (doc: LegalDocument): number[] =>
-  doc.chapters.map((c) => c.blocks.filter((b) => b.kind === 'sub').length)
+const subheadings = (doc: LegalDocument): string[] => doc.chapters.flatMap((c) => c.blocks.flatMap((b) => (b.kind === 'sub' ? [b.text] : [])))
+const NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二']
+/** The number of a subheading written "1. ..." or "（一）...". */
+const subNumber = (text: string): number => {
+  const m = /^(\d+)\.|^（(.+?)）/.exec(text)
+  return m ? (m[1] ? Number(m[1]) : NUMERALS.indexOf(m[2]) + 1) : 0
+}
 
 describe('legal documents', () => {
-  it('have the chapters and numbered subheadings the app shows', () => {
-    expect(subheadingCounts(userPrivacyPolicy)).toEqual([0, 4, 3, 7, 0, 0, 0, 0, 0, 0])
-    expect(subheadingCounts(childrenPrivacyPolicy)).toEqual([0, 4, 0, 0, 7, 0, 0, 0, 0, 0])
-    expect(userServiceAgreement.chapters).toHaveLength(6)
-    expect(userPrivacyPolicy.intro.map((s) => s.blocks.length)).toEqual([4])
-    expect(userServiceAgreement.intro.map((s) => s.blocks.length)).toEqual([4])
-    expect(childrenPrivacyPolicy.intro.map((s) => [s.title, s.blocks.length])).toEqual([
-      [undefined, 2],
-      ['监护人特别说明：', 1],
-      ['儿童特别说明：', 1],
-      [undefined, 2],
-    ])
+  it.each([
+    ['the user privacy policy', userPrivacyPolicy],
+    ['the children privacy policy', childrenPrivacyPolicy],
+    ['the service terms', userServiceAgreement],
+  ])('%s numbers its chapters, and the subheadings of each chapter, in order without gaps', (_, doc) => {
+    expect(doc.chapters.map((c) => c.title.split('、')[0])).toEqual(NUMERALS.slice(0, doc.chapters.length))
+    for (const c of doc.chapters) {
+      const numbers = c.blocks.flatMap((b) => (b.kind === 'sub' ? [subNumber(b.text)] : []))
+      expect(numbers, c.title).toEqual(numbers.map((_n, i) => i + 1))
+    }
   })
 
   it('list their contents after the intro only where the app shows a list', () => {
@@ -77,12 +80,12 @@ describe('static agreement pages', () => {
     }
   })
 
-  it('privacy.html: chapters as h2, fourteen subheadings as h3, no contents box, contact lines without links', () => {
+  it('privacy.html: chapters as h2, the subheadings as h3, no contents box, contact lines without links', () => {
     const page = loadPage('privacy.html')
     expect(Array.from(page.querySelectorAll('h2')).map((h) => h.textContent)).toEqual(
       userPrivacyPolicy.chapters.map((c) => c.title),
     )
-    expect(page.querySelectorAll('h3')).toHaveLength(14)
+    expect(Array.from(page.querySelectorAll('h3')).map((h) => h.textContent)).toEqual(subheadings(userPrivacyPolicy))
     expect(page.getElementById('toc')).toBeNull()
     expect(page.querySelectorAll('a')).toHaveLength(0)
     expect(pageTexts(page).slice(0, 3)).toEqual([userPrivacyPolicy.title, userPrivacyPolicy.title, '生效日期：2021-12-01'])

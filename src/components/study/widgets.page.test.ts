@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { setStorageSync } from '@/platform/storage'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import bofangitem from './bofangitem.vue'
 import loading from './loading.vue'
 import day21_check from './day21_check.vue'
@@ -13,7 +13,7 @@ afterEach(() => {
 })
 
 async function widget(component: any, props: Record<string, unknown>, orgCode?: string): Promise<{ h: Harness; w: VueWrapper<any> }> {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu' })
+  const h = await boot({ login: 'student', entry: BLANK })
   // the start stores the build's organisation; an edition test puts another one in its place
   if (orgCode) setStorageSync('orgCode', orgCode)
   wrapper = mount(component, { props, attachTo: document.body })

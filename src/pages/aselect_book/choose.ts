@@ -1,12 +1,30 @@
 // Choosing a book for oneself, or assigning it to the stored student, from book selection and book search.
 import { getStorageSync } from '@/platform/storage'
-import { modal, toast } from '@/platform/ui'
+import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
 import { addLearnBook, allocBook, isDone, type CatalogueBook } from '@/api/book'
+import { currentSession } from '@/utils/request'
 import { assignConfirmText } from './bookRules'
+
+/** The session in which a choice waits on the server, or null. */
+let choosingIn: number | null = null
+
+/** One choice at a time: while the server answers, Vant's loading layer shows and takes every tap. */
+async function oneChoice<T>(send: () => Promise<T>): Promise<T | null> {
+  if (choosingIn === currentSession()) return null
+  choosingIn = currentSession()
+  showLoading()
+  try {
+    return await send()
+  } finally {
+    hideLoading()
+    choosingIn = null
+  }
+}
 
 /** Makes the book the user's current book; on success calls `done`, else shows the server's message. */
 export async function handleSelectBook(bookId: CatalogueBook['bookId'], done: () => void): Promise<void> {
-  const res = await addLearnBook(bookId)
+  const res = await oneChoice(() => addLearnBook(bookId))
+  if (!res) return
   if (isDone(res)) done()
   else toast(res.message)
 }
@@ -14,7 +32,8 @@ export async function handleSelectBook(bookId: CatalogueBook['bookId'], done: ()
 /** Assigns the book to the student stored under `studentId`; shows the server's message either way. */
 export async function handleSelectBookToStudent(bookId: CatalogueBook['bookId'], done: () => void): Promise<void> {
   const student = getStorageSync('studentId')
-  const res = await allocBook(typeof student === 'number' || typeof student === 'string' ? student : '', bookId)
+  const res = await oneChoice(() => allocBook(typeof student === 'number' || typeof student === 'string' ? student : '', bookId))
+  if (!res) return
   toast(res.message)
   if (isDone(res)) done()
 }

@@ -1,16 +1,16 @@
 import type { PageUrl } from '@/platform/navigator'
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
+import { reply } from '../../../tests/replies'
 
 const SELECT = 'pages/aselect_book/newSelectBook'
 const HOME = 'pages/duxue_dancishiji/step1_index'
-const reply = (data: unknown) => ({ status: 200, msg: 'ok', message: 'ok', success: true, data })
 const tabs = (h: Harness) => Array.from(h.topEl().querySelectorAll('.tab')).map((t) => t.textContent)
 
 /** Opens book selection signed in; the role is stored as the home page stores it. */
 async function open(login: 'student' | 'coach' | 'admin', url: PageUrl = SELECT) {
-  const h = await boot({ login, entry: 'pages/tolva_pages/addstu/addstu', storage: { remark1: { student: 2, coach: 3, admin: 4 }[login] } })
+  const h = await boot({ login, entry: BLANK, storage: { remark1: { student: 2, coach: 3, admin: 4 }[login] } })
   await h.open(url)
   return h
 }
@@ -35,6 +35,20 @@ describe('book selection, learner', () => {
     await h.tap('.assigned-book')
     expect(h.toasts()).toEqual(['词书已下架'])
     expect(h.route()).toBe(SELECT)
+  })
+
+  it('chooses one book at a time, showing the wait', async () => {
+    const h = await open('student')
+    const held = holdNextReply(h, '/recite/blitz/addLearnBook')
+    const books = h.topEl().querySelectorAll<HTMLElement>('.assigned-book')
+    books[1].click()
+    books[0].click()
+    await h.settle()
+    expect(h.ui.loading).toBe(true)
+    await held.answer()
+    expect(h.ui.loading).toBe(false)
+    expect(h.sandbox.callsTo('/recite/blitz/addLearnBook').map((c) => c.query)).toEqual([{ bookId: '2001' }])
+    expect(h.route()).toBe(HOME)
   })
 
   it('says there are no books without assigned books, without a toast, and opens a type as textbooks', async () => {
@@ -67,7 +81,7 @@ describe('book selection, coach', () => {
     expect(h.has('暂无词书，请选择其他词书')).toBe(true)
     expect(h.toasts()).toEqual([])
     await h.tap('初中')
-    h.sandbox.fail({ path: '/recite/word-Lexicon/getBookPage', body: reply({ list: [], total: 0 }) })
+    h.serve('/recite/word-Lexicon/getBookPage', { list: [], total: 0 })
     await h.tap('初中英语·博雅版')
     expect(h.toasts()).toEqual(['该类型暂无词书'])
     expect(h.vm().drawerVisible).toBe(false)
@@ -94,7 +108,7 @@ describe('book selection, coach', () => {
   })
 
   it('shows "no books" when the book types cannot be loaded', async () => {
-    const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/addstu/addstu', storage: { remark1: 3 } })
+    const h = await boot({ login: 'coach', entry: BLANK, storage: { remark1: 3 } })
     h.sandbox.fail({ path: '/newlxr/dict/data/selectList', status: 500 })
     await h.open(SELECT)
     expect(h.has('暂无词书，请选择其他词书')).toBe(true)
@@ -111,7 +125,7 @@ describe('book selection, coach', () => {
 
 describe('book selection, assignment', () => {
   async function assign(studentPhone: string) {
-    const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/addstu/addstu' })
+    const h = await boot({ login: 'coach', entry: BLANK })
     const student = h.sandbox.users.byPhone(studentPhone)!
     await h.open('pages/tolva_pages/zsstu/zsstu')
     h.backend.set('lx:studentId', JSON.stringify(student.userId))

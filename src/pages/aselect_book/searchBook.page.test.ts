@@ -1,14 +1,14 @@
 import type { PageUrl } from '@/platform/navigator'
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
+import { refusal } from '../../../tests/replies'
 
 const SEARCH = 'pages/aselect_book/searchBook'
 const searches = (h: Harness) => h.sandbox.callsTo('/recite/word-Lexicon/searchBook').map((c) => c.query.bookName)
-const fail = (message: string) => ({ status: 400, msg: message, message, success: false, data: null })
 
 async function open(url: PageUrl = SEARCH) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu' })
+  const h = await boot({ login: 'student', entry: BLANK })
   await h.open(url)
   return h
 }
@@ -94,7 +94,7 @@ describe('book search', () => {
   })
 
   it.each([
-    ['the server message', { body: fail('关键词过长') }, '关键词过长'],
+    ['the server message', { body: refusal('关键词过长') }, '关键词过长'],
     ['a fallback when the server gives none', { body: { status: 400, success: false, data: null } }, '搜索失败，请重试'],
     ['the request failure message', { status: 500 }, '网络错误, 请求失败'],
   ])('shows %s when the search fails', async (_label, fault, text) => {
@@ -113,7 +113,7 @@ describe('book search', () => {
   })
 
   it('assigns the book after confirmation and opens the student management in assignment mode', async () => {
-    const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/addstu/addstu' })
+    const h = await boot({ login: 'coach', entry: BLANK })
     const student = h.sandbox.users.byPhone('13800000005')!
     h.backend.set('lx:studentId', JSON.stringify(student.userId))
     await h.open(`${SEARCH}?form=stumsnsitem`)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
+import { holdNextReply } from '../../../tests/holdReply'
 
 const HOME = 'pages/duxue_dancishiji/step1_index'
 const stored = { blitzId: 'old', bookId: 1, bookName: '旧书' }
@@ -11,7 +12,7 @@ function serveBook(h: Harness, data: Record<string, unknown>) {
 const book = { blitzId: '88', defaultLearn: 0, bookId: 5, bookName: '测试书', totalWord: 250, learnWord: 250, todayWord: 3, reviewWord: 4, progress: 100 }
 
 async function openWith(data: Record<string, unknown>) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu' })
+  const h = await boot({ login: 'student', entry: BLANK })
   serveBook(h, data)
   await h.open(HOME)
   return h
@@ -46,16 +47,33 @@ describe('book home', () => {
     ['an HTTP failure', { status: 500 }],
     ['a reply without data', { body: { status: 200, success: true, data: null } }],
     ['a reply whose data is a text', { body: { status: 200, success: true, data: 'oops' } }],
-  ])('after %s tells of the network and launches nothing', async (_label, fault) => {
-    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { Global_data: stored } })
-    h.sandbox.fail({ path: '/recite/blitz/learnBook', ...fault })
+  ])('after %s tells of the network with a reload, shows no zeros and launches nothing', async (_label, fault) => {
+    const h = await boot({ login: 'student', entry: BLANK, storage: { Global_data: stored } })
+    h.sandbox.fail({ path: '/recite/blitz/learnBook', ...fault, times: 1 })
     await h.open(HOME)
-    expect(h.toasts()).toEqual(['网络错误, 请稍后再试'])
+    expect(h.has('网络错误, 请稍后再试')).toBe(true)
+    expect(h.text()).not.toMatch(/0\s*%/)
     for (const control of ['开始标识', '智能听写', '对比测试', '全书检测']) await h.tap(control)
-    expect(h.toasts()).toEqual(Array(5).fill('网络错误, 请稍后再试'))
+    expect(h.toasts()).toEqual(Array(4).fill('网络错误, 请稍后再试'))
     expect(h.route()).toBe(HOME)
     expect(h.get('Global_data')).toEqual(stored)
     expect(h.get('myTo')).toBe('')
+    await h.tap('重新加载')
+    expect(h.text()).toMatch(/50\s*%/)
+    await h.tap('开始标识')
+    expect(h.route()).toBe('pages/duxue_dancishiji/step2_start')
+  })
+
+  it('shows placeholders, never "0 %", while the book is on its way, and launches nothing yet', async () => {
+    const h = await boot({ login: 'student', entry: BLANK })
+    const held = holdNextReply(h, '/recite/blitz/learnBook')
+    await h.open(HOME)
+    expect(h.find('.progress-num').textContent).toBe('—')
+    expect(Array.from(h.topEl().querySelectorAll('.figure-num'), (e) => e.textContent)).toEqual(['—', '—', '—'])
+    await h.tap('开始标识')
+    expect(h.route()).toBe(HOME)
+    await held.answer()
+    expect(h.text()).toMatch(/50\s*%/)
   })
 
   it('opens the intelligent spelling with the book record and its return target', async () => {

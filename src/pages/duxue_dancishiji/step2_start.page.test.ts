@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
+import { holdNextReply } from '../../../tests/holdReply'
 
 const NINE = 'pages/duxue_dancishiji/step2_start'
 const REVIEW = 'pages/duxue_dancishiji/step9_review_index'
-const reply = (data: unknown) => ({ status: 200, msg: 'ok', message: 'ok', success: true, data })
 
 interface Serve {
   total?: number
@@ -11,10 +11,10 @@ interface Serve {
   done?: unknown
 }
 async function open(agent: number, serve: Serve, extra: (h: Harness) => void = () => {}) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent, Global_data: { blitzId: '7001', bookId: 1001, bookName: 'x' }, sp: { value: 1 } } })
-  if (serve.total !== undefined) h.sandbox.fail({ path: '/recite/blitz/review/weekWord', body: reply({ list: [], total: serve.total }) })
-  if (serve.levels) h.sandbox.fail({ path: '/recite/blitz/palace', body: reply(serve.levels) })
-  if (serve.done !== undefined) h.sandbox.fail({ path: '/recite/mistake/status', body: reply(serve.done) })
+  const h = await boot({ login: 'student', entry: BLANK, storage: { agent, Global_data: { blitzId: '7001', bookId: 1001, bookName: 'x' }, sp: { value: 1 } } })
+  if (serve.total !== undefined) h.serve('/recite/blitz/review/weekWord', { list: [], total: serve.total })
+  if (serve.levels) h.serve('/recite/blitz/palace', serve.levels)
+  if (serve.done !== undefined) h.serve('/recite/mistake/status', serve.done)
   extra(h)
   await h.open(NINE)
   return h
@@ -56,18 +56,28 @@ describe('nine-grid start page', () => {
     expect(h.top().query).toEqual({ type: '1', reviewType: '0', k })
   })
 
-  it('keeps good level counts when the week-word call fails, and offers no review', async () => {
-    const h = await open(1, { levels: { 2: 5 } }, (x) => x.sandbox.fail({ path: '/recite/blitz/review/weekWord', status: 500 }))
-    expect(h.toasts()).toEqual(['网络错误, 请稍后再试'])
-    expect(boxes(h)[1]).toBe('5')
-    expect(h.vm().canReview).toBe(false)
+  it.each([
+    ['the level counts', '/recite/blitz/palace'],
+    ['the week words', '/recite/blitz/review/weekWord'],
+  ])('says so with a reload, never zero counts, when %s cannot be loaded, and still goes on to the units', async (_, path) => {
+    const h = await open(1, {}, (x) => x.sandbox.fail({ path, status: 500, times: 1 }))
+    expect(h.has('网络错误, 请稍后再试')).toBe(true)
+    expect(h.exists('.level-1')).toBe(false)
     expect(h.vm().show).toBe(false)
+    expect(h.exists('开始复习')).toBe(false)
+    await h.tap('重新加载')
+    expect(boxes(h)).toEqual(['2', '4', '5', '4', '3', '3', '1', '2'])
+    await h.tap('开始识词')
+    expect(h.route()).toBe('pages/duxue_dancishiji/step3_unit')
   })
 
-  it('shows zeros and no message when the level call fails', async () => {
-    const h = await open(1, { total: 0 }, (x) => x.sandbox.fail({ path: '/recite/blitz/palace', status: 500 }))
-    expect(boxes(h)).toEqual(Array(8).fill('0'))
-    expect(h.toasts()).toEqual([])
+  it('shows placeholders in the boxes while the counts are on their way', async () => {
+    const h = await boot({ login: 'student', entry: BLANK, storage: { agent: 1, Global_data: { blitzId: '7001', bookId: 1001, bookName: 'x' } } })
+    const held = holdNextReply(h, '/recite/blitz/palace')
+    await h.open(NINE)
+    expect(boxes(h)).toEqual(Array(8).fill('—'))
+    await held.answer()
+    expect(boxes(h)[0]).toBe('2')
   })
 
   it('counts a failed status call as not done', async () => {

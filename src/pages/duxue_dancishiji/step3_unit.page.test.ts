@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
+import { refusal, reply } from '../../../tests/replies'
 
 const UNITS = 'pages/duxue_dancishiji/step3_unit'
 const BEFORE = 'pages/duxue_dancishiji/step4_before'
-const reply = (data: unknown) => ({ status: 200, msg: 'ok', message: 'ok', success: true, data })
 const unit = (unitId: number, unitState: number, test: number, unitWordNum = 10) => ({ unitId, unitName: 'Unit ' + unitId, unitWordNum, unitState, test, bscore: null, ascore: null })
 
 /** Opens the unit list of the demo student in a mode, over the seeded units or the given ones. */
 async function open(agent: number, units?: unknown[]) {
   const h = await boot({ login: 'student', entry: 'pages/duxue_dancishiji/step1_index', storage: { agent, notKnowList: [1], unitIds: [9] } })
-  if (units) h.sandbox.fail({ path: '/recite/blitz/learn/bookUnit', body: reply(units) })
+  if (units) h.serve('/recite/blitz/learn/bookUnit', units)
   await h.open(UNITS)
   return h
 }
@@ -63,14 +63,27 @@ describe('unit list, supervised', () => {
     expect(h.top().query).toEqual({ type: '3', unitId: '11', blitzId: '7001' })
   })
 
-  it('shows an empty list with zero counts when the units cannot be loaded', async () => {
+  it.each([
+    ['fails', { status: 500 }],
+    ['is refused', { body: refusal('词书不存在', 404) }],
+  ])('says so with a reload, never zero counts, when the load %s', async (_, fault) => {
     const h = await boot({ login: 'student', entry: 'pages/duxue_dancishiji/step1_index', storage: { agent: 1 } })
-    h.sandbox.fail({ path: '/recite/blitz/learn/bookUnit', status: 500 })
+    h.sandbox.fail({ path: '/recite/blitz/learn/bookUnit', ...fault, times: 1 })
     await h.open(UNITS)
-    expect(h.text()).toMatch(/单元数量: 0[\s\S]*单词总数: 0/)
-    expect(h.vm().unitsList).toEqual([])
-    expect(h.toasts()).toEqual([])
+    expect(h.text()).toMatch(/单元数量: —[\s\S]*单词总数: —/)
+    expect(h.has('网络错误, 请稍后再试')).toBe(true)
     expect(h.vm().loading).toBe(false)
+    await h.tap('重新加载')
+    expect(h.text()).toMatch(/单元数量: 4[\s\S]*单词总数: 48/)
+  })
+
+  it('shows placeholders for the counts while the units are on their way', async () => {
+    const h = await boot({ login: 'student', entry: 'pages/duxue_dancishiji/step1_index', storage: { agent: 1 } })
+    const held = holdNextReply(h, '/recite/blitz/learn/bookUnit')
+    await h.open(UNITS)
+    expect(h.text()).toMatch(/单元数量: —[\s\S]*单词总数: —/)
+    await held.answer()
+    expect(h.text()).toMatch(/单元数量: 4/)
   })
 
   it('drops the reply of a tab that a newer tab change superseded', async () => {

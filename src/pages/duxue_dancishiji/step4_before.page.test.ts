@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
+import { refusal, reply } from '../../../tests/replies'
+import { loseNextReply, runKey } from '../../../tests/holdReply'
+import { reportState } from '../../../sandbox/reports/state'
 
 const BEFORE = 'pages/duxue_dancishiji/step4_before'
-const reply = (data: unknown) => ({ status: 200, msg: 'ok', message: 'ok', success: true, data })
 const settingsWith = (s: Record<string, unknown>) => reply({ id: 1, setting: JSON.stringify(s) })
 
 /** The demo student's book 7001: units 103 and 104 hold 12 unlearnt words each. */
 async function open(opts: { agent?: number; units?: number[]; prepare?: (h: Harness) => void } = {}) {
   const h = await boot({
     login: 'student',
-    entry: 'pages/tolva_pages/addstu/addstu',
+    entry: BLANK,
     storage: { agent: opts.agent ?? 1, Global_data: { blitzId: '7001', bookId: 1001, bookName: '三年级上册' }, unitIds: opts.units ?? [103, 104] },
   })
   opts.prepare?.(h)
@@ -73,7 +75,7 @@ describe('before-test marks', () => {
 
   it('marks a word without a recording silently', async () => {
     const list = [{ infoId: '1', unitId: 1, english: 'mute', chinese: '无声', phoneticEnAudio: '' }]
-    const h = await open({ prepare: (h) => h.sandbox.fail({ path: '/recite/blitz/learnWord', body: reply({ list, total: 1 }) }) })
+    const h = await open({ prepare: (h) => h.serve('/recite/blitz/learnWord', { list, total: 1 }) })
     await tapRow(h, 0, '.tick')
     expect(h.players.every((p) => p.plays.length === 0)).toBe(true)
     expect(h.toasts()).toEqual([])
@@ -91,6 +93,19 @@ describe('before-test marks', () => {
       [{ wordId: '10301', isCollected: 1 }],
       [{ wordId: '10301', isCollected: 0 }],
     ])
+  })
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['is refused', { body: refusal('无权操作', 403) }],
+  ])('keeps the star as it was and says so when the change %s', async (_, fault) => {
+    const h = await open()
+    h.sandbox.fail({ path: '/api/v9/word-learning/record', ...fault, times: 1 })
+    await tapRow(h, 0, '.star')
+    expect(rows(h)[0].querySelector('.star')!.getAttribute('src')).toBe('/static/icon/icon_cang2.png')
+    expect(h.lastToast()).toBe('网络错误, 请稍后再试')
+    await tapRow(h, 0, '.star')
+    expect(rows(h)[0].querySelector('.star')!.getAttribute('src')).toBe('/static/icon/icon_cang.png')
   })
 
   it('opens the lookup dialog on the word of the row', async () => {
@@ -173,17 +188,33 @@ describe('before-test start', () => {
     expect(h.stack()).toEqual(['pages/duxue_dancishiji/step3_unit'])
   })
 
-  it('keeps the marks and stays when the study report fails', async () => {
-    const h = await open({ prepare: (h) => h.sandbox.fail({ path: '/recite/blitz/addLearnWord', status: 500, times: 1 }) })
+  it('keeps the marks and stays when the reply to the study report is lost, and records the marks once on a new tap', async () => {
+    const h = await open({ prepare: (h) => loseNextReply(h, '/recite/blitz/addLearnWord') })
     await markRows(h, [0, 1])
     await h.tap('.start')
-    expect(h.lastToast()).toBe('网络错误, 请求失败')
+    expect(h.lastToast()).toBe('网络错误, 请稍后再试')
     await h.advance(2000)
-    expect(h.stack()).toEqual(['pages/tolva_pages/addstu/addstu', BEFORE])
+    expect(h.stack()).toEqual([BLANK, BEFORE])
     expect(footer(h)).toContain('认识 2 个')
     await h.tap('.start')
-    expect(h.sandbox.callsTo('/recite/blitz/addLearnWord')).toHaveLength(2)
+    const keys = h.sandbox.callsTo('/recite/blitz/addLearnWord').map(runKey)
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), keys[0]])
+    expect(reportState(h.sandbox.context).allOf(h.sandbox.users.byPhone('13800000001')!.userId)).toHaveLength(1)
+    expect(h.sandbox.callsTo('/recite/selfTesting/wordReciteTime')).toHaveLength(1)
     expect(h.lastToast()).toBe('标记单词成功, 请继续标记单词')
+  })
+
+  it.each([
+    ['a refusal, with its message', refusal('词书学习记录不存在', 404), '词书学习记录不存在'],
+    ['a success without a report record', reply(null), '网络错误, 请稍后再试'],
+  ])('stays with its marks after %s', async (_, body, text) => {
+    const h = await open({ prepare: (h) => h.sandbox.fail({ path: '/recite/blitz/addLearnWord', body, times: 1 }) })
+    await markRows(h, [0, 1])
+    await h.tap('.start')
+    expect(h.lastToast()).toBe(text)
+    await h.advance(2000)
+    expect(h.route()).toBe(BEFORE)
+    expect(h.get('outbox')).toEqual([])
   })
 
   it.each([

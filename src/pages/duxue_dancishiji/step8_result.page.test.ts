@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { boot } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
+import { holdNextReply } from '../../../tests/holdReply'
 import { setStorageSync } from '@/platform/storage'
 import { studyState } from '../../../sandbox/study/state'
 
@@ -7,7 +8,7 @@ const PAGE = 'pages/duxue_dancishiji/step8_result'
 
 /** The demo student with a study report of 5 words, 2 of them wrong, recorded by the sandbox. */
 async function withReport(storage: Record<string, unknown> = {}) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage })
+  const h = await boot({ login: 'student', entry: BLANK, storage })
   const state = studyState(h.sandbox.context)
   const userId = h.sandbox.users.byPhone('13800000001')!.userId
   const blitz = state.currentBlitz(userId)!
@@ -53,15 +54,36 @@ describe('result page', () => {
     expect(h.text()).toContain('完成 了 0 个单词的 复习')
   })
 
-  it("shows zeros for another user's report and the phone number when the real name is empty", async () => {
-    const { h } = await withReport()
+  it('shows a placeholder, never a zero, while the report is on its way', async () => {
+    const { h, id } = await withReport()
+    const held = holdNextReply(h, '/recite/blitz/forgotten/info')
+    await h.open(`${PAGE}?blitzReportId=${id}&type=2`)
+    expect(h.text()).toContain('完成 了 — 个单词的 学习')
+    expect([h.find('.green .figure').textContent, h.find('.orange .figure').textContent]).toEqual(['—', '—'])
+    await held.answer()
+    expect(h.text()).toContain('完成 了 5 个单词的 学习')
+  })
+
+  it.each<[string, (h: Harness) => string | Promise<string>]>([
+    ['the network fails', (h) => (h.sandbox.fail({ path: '/recite/blitz/forgotten/info', status: 502, times: 1 }), '')],
+    ["the report is another user's", async (h) => {
+      const state = studyState(h.sandbox.context)
+      const other = h.sandbox.users.byPhone('13800000005')!.userId
+      const blitz = state.chooseBook(other, 2001)!
+      return state.recordStudy(other, blitz.blitzId, state.unitWords(blitz, [201]).slice(0, 2).map((w) => ({ infoId: w.infoId, errorNo: 0 })))!.blitzReportId
+    }],
+  ])('says so with a reload and no zeros when %s, and keeps its way back', async (_, fail) => {
+    const { h, id } = await withReport()
     setStorageSync('realName', '')
-    const state = studyState(h.sandbox.context)
-    const other = h.sandbox.users.byPhone('13800000005')!.userId
-    const blitz = state.chooseBook(other, 2001)!
-    const theirs = state.recordStudy(other, blitz.blitzId, state.unitWords(blitz, [201]).slice(0, 2).map((w) => ({ infoId: w.infoId, errorNo: 0 })))!
-    await h.open(`${PAGE}?blitzReportId=${theirs.blitzReportId}&type=2`)
-    expect(h.text()).toContain('完成 了 0 个单词的 学习')
+    const theirs = await fail(h)
+    await h.open(`${PAGE}?blitzReportId=${theirs || id}&type=2`)
+    expect(h.has('网络错误, 请稍后再试')).toBe(true)
+    expect(h.has('完成 了')).toBe(false)
+    expect(h.exists('.tiles')).toBe(false)
     expect(h.text()).toContain('昵称: 13800000001')
+    await h.tap('重新加载')
+    expect(h.has('完成 了 5 个单词的 学习')).toBe(!theirs)
+    await h.tap('返回')
+    expect(h.stack()).toEqual(['pages/duxue_dancishiji/step3_unit'])
   })
 })

@@ -1,7 +1,7 @@
 // Figures and exits of the study and review result page.
 import { localShortDate } from '@/platform/clock'
 import { NEW_STUDY, pageTypeOf, WEEKLY_REVIEW } from '@/study/kinds'
-import type { StorageKey } from '@/platform/storage'
+import { getStorageSync, type StorageKey } from '@/platform/storage'
 import type { PageUrl } from '@/platform/navigator'
 import type { BlitzReportReply } from '@/api/report'
 import { HOME_PAGE } from '@/app/routes'
@@ -41,6 +41,11 @@ export function returnTarget(type: unknown): PageUrl {
 /** The day of display in the phone's short date form, with "-" for "/". */
 export function displayDate(ms: number): string {
   return localShortDate(ms).replace(/\//g, '-')
+}
+
+/** Who the report is of: the stored real name (the phone number when it is empty) and the Lexora number. */
+export function reportOwner(): { nickname: string; studyNo: string } {
+  return { nickname: String(getStorageSync('realName') || getStorageSync('userName') || ''), studyNo: String(getStorageSync('studyNo') ?? '') }
 }
 
 /** Scratch keys of earlier flows that the page removes when it goes away. */

@@ -5,8 +5,8 @@ import { ONE_ON_ONE, SUPERVISED, type StudyMode } from '@/study/kinds'
 import { toggleChoice } from '@/study/choice'
 
 /** Units from "state/test" pairs, e.g. "3/1 2/0 1/0"; unit i has id i+1 and 10·(i+1) words. */
-const units = (spec: string): BookUnit[] =>
-  spec.split(' ').map((p, i) => {
+const units = (layout: string): BookUnit[] =>
+  layout.split(' ').map((p, i) => {
     const [s, t] = p.split('/').map(Number)
     return { unitId: i + 1, unitName: 'U' + (i + 1), unitWordNum: 10 * (i + 1), unitState: s as 1 | 2 | 3, test: t as 0 | 1 | 2, bscore: null, ascore: null }
   })
@@ -22,10 +22,10 @@ describe('unit display states', () => {
     ['3/0 3/1 2/2 1/7', SUPERVISED, 1, '1321'],
     ['3/1 1/0 1/0', ONE_ON_ONE, 0, '322'],
     ['3/0 3/1 2/2 1/7', ONE_ON_ONE, 1, '1322'],
-  ])('%s in mode %s, tab %s shows %s', (spec, mode, tab, shown) => {
-    const list = units(spec)
+  ])('%s in mode %s, tab %s shows %s', (layout, mode, tab, shown) => {
+    const list = units(layout)
     expect(states(displayUnits(list, mode, tab))).toBe(shown)
-    expect(list.map((u) => `${u.unitState}/${u.test}`).join(' ')).toBe(spec)
+    expect(list.map((u) => `${u.unitState}/${u.test}`).join(' ')).toBe(layout)
   })
 
   it('shows an empty list as empty', () => {
@@ -34,8 +34,8 @@ describe('unit display states', () => {
 })
 
 describe('unit taps', () => {
-  const action = (spec: string, i: number, mode: StudyMode, tab: UnitTab) => {
-    const a = unitAction(displayUnits(units(spec), mode, tab), i, mode, tab)
+  const action = (layout: string, i: number, mode: StudyMode, tab: UnitTab) => {
+    const a = unitAction(displayUnits(units(layout), mode, tab), i, mode, tab)
     return [a.kind, 'content' in a ? a.content : '', 'unit' in a ? a.unit.unitId : 0]
   }
 
@@ -53,8 +53,8 @@ describe('unit taps', () => {
     ['2/0 3/1 3/2', 2, ONE_ON_ONE, 1, ['confirmTest', '测试即将开始, 是否要进行测试', 3]],
     ['1/0 3/1', 0, ONE_ON_ONE, 0, ['toggle', '', 1]],
     ['1/0 3/1', 1, ONE_ON_ONE, 0, ['notice', '该单元已经学习完成', 0]],
-  ])('%s, unit %i, mode %s, tab %s', (spec, i, mode, tab, expected) => {
-    expect(action(spec, i, mode, tab)).toEqual(expected)
+  ])('%s, unit %i, mode %s, tab %s', (layout, i, mode, tab, expected) => {
+    expect(action(layout, i, mode, tab)).toEqual(expected)
   })
 })
 

@@ -1,17 +1,25 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { setStorageSync } from '@/platform/storage'
 import { studyState } from '../../../sandbox/study/state'
 import type { StudyWord } from '@/api/types'
+import { reportState } from '../../../sandbox/reports/state'
+import { loseNextReply, runKey } from '../../../tests/holdReply'
+import { refusal } from '../../../tests/replies'
+import { KEPT_RUN_TEXT } from '@/composables/useRecordedRun'
 
 const PAGE = 'pages/qiangzhifuxi/step4_pinxie'
+const REPORT = '/recite/blitz/addLearnWord'
+const RECITE = '/recite/selfTesting/wordReciteTime'
+const studentId = (h: Harness) => h.sandbox.users.byPhone('13800000001')!.userId
+const recorded = (h: Harness) => reportState(h.sandbox.context).allOf(studentId(h))
 
 /** Boots the signed-in demo student and hands the spelling step words of the sandbox's book. */
 type State = ReturnType<typeof studyState>
 type Blitz = NonNullable<ReturnType<State['currentBlitz']>>
 
 async function spelling(type: string, pick: (s: State, blitz: Blitz) => StudyWord[], setting?: Record<string, unknown>) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent: 1 } })
+  const h = await boot({ login: 'student', entry: BLANK, storage: { agent: 1 } })
   const state = studyState(h.sandbox.context)
   const blitz = state.currentBlitz(h.sandbox.users.byPhone('13800000001')!.userId)!
   const words = pick(state, blitz)
@@ -20,7 +28,7 @@ async function spelling(type: string, pick: (s: State, blitz: Blitz) => StudyWor
   setStorageSync('xunlianword', words)
   setStorageSync('study_start_time', '2027-01-05 08:50:00')
   if (setting) {
-    h.sandbox.fail({ path: '/api/v9/user/setting', method: 'GET', body: { status: 200, success: true, msg: '', message: '', data: { setting: JSON.stringify(setting) } } })
+    h.serve('/api/v9/user/setting', { setting: JSON.stringify(setting) }, { method: 'GET' })
   }
   await h.open(type ? `${PAGE}?type=${type}` : PAGE)
   return { h, words, blitzId: blitz.blitzId }
@@ -83,17 +91,57 @@ describe('spelling step, new study', () => {
     expect(h.stack()).toContain(PAGE)
   })
 
-  it('keeps the results when the report fails and sends them again on request', async () => {
+  it.each<[string, (h: Harness) => void]>([
+    ['the reply to the report was lost', (h) => loseNextReply(h, REPORT)],
+    ['the spelling time failed', (h) => h.sandbox.fail({ path: RECITE, status: 502, times: 1 })],
+  ])('keeps the finished run when %s and records it once on "重新提交"', async (_, fault) => {
     const { h } = await spelling('2', (s, b) => s.unitWords(b, [103]).slice(0, 1).map((w) => ({ ...w, status: 2 })))
-    h.sandbox.fail({ path: '/recite/blitz/addLearnWord', status: 500, times: 1 })
+    fault(h)
     await h.tap('乱序拼写')
     await typeRight(h)
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')
     expect(h.route()).toBe(PAGE)
+    expect(h.has('返回首页')).toBe(true)
+    expect(h.get('outbox')).toHaveLength(1)
     await h.tap('重新提交')
-    expect(h.sandbox.callsTo('/recite/selfTesting/wordReciteTime')).toHaveLength(1)
-    expect(h.sandbox.callsTo('/recite/blitz/addLearnWord')).toHaveLength(2)
     expect(h.route()).toBe('pages/duxue_dancishiji/step8_result')
+    expect(recorded(h)).toHaveLength(1)
+    expect(reportState(h.sandbox.context).reciteTimes(studentId(h))).toHaveLength(1)
+    const keys = [...h.sandbox.callsTo(RECITE), ...h.sandbox.callsTo(REPORT)].map(runKey)
+    expect(new Set(keys).size).toBe(1)
+    expect(h.get('outbox')).toEqual([])
+  })
+
+  it('shows why the server refused the report, with a new try and the way home', async () => {
+    const { h } = await spelling('2', (s, b) => s.unitWords(b, [103]).slice(0, 1).map((w) => ({ ...w, status: 2 })))
+    h.sandbox.fail({ path: REPORT, body: refusal('词书学习记录不存在', 404), times: 1 })
+    await h.tap('原序拼写')
+    await typeRight(h)
+    expect(h.find('.unsent-text').textContent).toBe('词书学习记录不存在')
+    await h.tap('返回首页')
+    expect(h.stack()).toEqual(['pages/tolva_pages/index/index2'])
+  })
+
+  it('left unsent, the run is offered again on the book home and opens its report once sent', async () => {
+    const { h } = await spelling('2', (s, b) => s.unitWords(b, [103]).slice(0, 1).map((w) => ({ ...w, status: 2 })))
+    loseNextReply(h, REPORT, 2)
+    await h.tap('原序拼写')
+    await typeRight(h)
+    await h.tap('返回首页')
+    await h.open('pages/duxue_dancishiji/step1_index')
+    expect(h.ui.open.map((m) => m.content)).toEqual([KEPT_RUN_TEXT])
+    await h.answerModal(false)
+    expect(h.get('outbox')).toHaveLength(1)
+    await h.open('pages/duxue_dancishiji/step1_index')
+    await h.answerModal(true)
+    expect(h.lastToast()).toBe('网络错误, 请稍后再试')
+    await h.open('pages/duxue_dancishiji/step1_index')
+    await h.answerModal(true)
+    expect(h.route()).toBe('pages/duxue_dancishiji/step8_result')
+    expect(h.top().query).toEqual({ blitzReportId: recorded(h)[0].blitzReportId, type: '2' })
+    expect(recorded(h)).toHaveLength(1)
+    expect(h.sandbox.callsTo(REPORT)).toHaveLength(3)
+    expect(h.get('outbox')).toEqual([])
   })
 
   it('offers a new try when the settings cannot be read', async () => {
@@ -154,7 +202,7 @@ describe('spelling step, reviews', () => {
     const { h } = await spelling('3', learnt)
     await h.tap('原序拼写')
     expect(h.clock.pending).toBe(2)
-    await h.open('pages/tolva_pages/addstu/addstu')
+    await h.open(BLANK)
     h.unmount()
     expect(h.players[0].destroyed).toBe(true)
     expect(h.clock.pending).toBe(0)

@@ -1,9 +1,6 @@
 // Page types of the spelling step and how each is titled.
 import { DAY21_REVIEW, pageTypeOf, type PageType } from '@/study/kinds'
 
-export const skipWordIcon = '/static/tolva/icon/day_21/icon_21_1.png'
-export const playWordIcon = '/static/tolva/icon/day_21/icon_21_4.png'
-
 /** "2" new study, "1" weekly review; any other type is taken as the 21-day review. */
 export function spellingType(type: string): PageType {
   const t = pageTypeOf(type)

@@ -1,17 +1,23 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { setStorageSync } from '@/platform/storage'
 import { studyState } from '../../../sandbox/study/state'
 import type { StudyWord } from '@/api/types'
+import { handleBackKey } from '@/platform/navigator'
+import { reportState } from '../../../sandbox/reports/state'
+import { loseNextReply, runKey } from '../../../tests/holdReply'
 
 const PAGE = 'pages/yiduiyi_dancishiji/step7_after'
+const REPORT = '/recite/blitz/addLearnWord'
+const TAGS = '/recite/blitz/review/wordTag'
+const recorded = (h: Harness) => reportState(h.sandbox.context).allOf(h.sandbox.users.byPhone('13800000001')!.userId)
 
 type State = ReturnType<typeof studyState>
 type Blitz = NonNullable<ReturnType<State['currentBlitz']>>
 
 /** The demo student in one-on-one mode, with the check's rows (study_data) and the before-test's marks. */
 async function check(query: '' | `?${string}`, pick: (s: State, b: Blitz) => { rows: StudyWord[]; marked?: StudyWord[] }, setting?: Record<string, unknown>) {
-  const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: { agent: 0 } })
+  const h = await boot({ login: 'student', entry: BLANK, storage: { agent: 0 } })
   const state = studyState(h.sandbox.context)
   const blitz = state.currentBlitz(h.sandbox.users.byPhone('13800000001')!.userId)!
   const { rows, marked = rows } = pick(state, blitz)
@@ -19,7 +25,7 @@ async function check(query: '' | `?${string}`, pick: (s: State, b: Blitz) => { r
   setStorageSync('study_data', { data: rows, total: rows.length })
   setStorageSync('xunlianword', marked)
   setStorageSync('study_start_time', '2027-01-05 08:40:00')
-  if (setting) h.sandbox.fail({ path: '/api/v9/user/setting', method: 'GET', body: { status: 200, success: true, msg: '', message: '', data: { setting: JSON.stringify(setting) } } })
+  if (setting) h.serve('/api/v9/user/setting', { setting: JSON.stringify(setting) }, { method: 'GET' })
   await h.open(`${PAGE}${query}`)
   return { h, rows, marked }
 }
@@ -81,9 +87,9 @@ describe('post-study check after new study', () => {
     expect(h.sandbox.callsTo('/recite/blitz/addLearnWord')).toHaveLength(0)
   })
 
-  it('keeps the marks when the report fails and sends them again', async () => {
+  it('keeps the marks when the reply to the report is lost and records them once on the next tap', async () => {
     const { h } = await check('?type=2', newStudy)
-    h.sandbox.fail({ path: '/recite/blitz/addLearnWord', status: 500, times: 1 })
+    loseNextReply(h, REPORT)
     await markAll(h, 'kff')
     await h.tap('提交')
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')
@@ -92,8 +98,30 @@ describe('post-study check after new study', () => {
     // a second tap while the report is on its way sends nothing more
     await Promise.all([h.vm().submit(), h.vm().submit()])
     await h.settle()
-    expect(h.sandbox.callsTo('/recite/blitz/addLearnWord')).toHaveLength(2)
+    const keys = h.sandbox.callsTo(REPORT).map(runKey)
+    expect(keys).toEqual([keys[0], keys[0]])
+    expect(recorded(h)).toHaveLength(1)
     expect(h.route()).toBe('pages/duxue_dancishiji/step8_result')
+  })
+})
+
+describe('post-study check: once sent', () => {
+  it.each<[string, '' | `?${string}`, (s: State, b: Blitz) => { rows: StudyWord[]; marked?: StudyWord[] }, string]>([
+    ['a study report', '?type=2', newStudy, REPORT],
+    ['review tags', '?type=3', (s, b) => ({ rows: s.dueWords(b).slice(0, 3) }), TAGS],
+  ])('%s is not sent again from the page beneath the report: the back key and "提交" open the same report', async (_, query, pick, path) => {
+    const { h } = await check(query, pick)
+    await markAll(h, 'kfk')
+    await h.tap('提交')
+    const first = h.top().query
+    expect(handleBackKey()).toBe('back')
+    await h.settle()
+    expect(h.route()).toBe(PAGE)
+    await h.tap('提交')
+    expect(h.route()).toBe('pages/duxue_dancishiji/step8_result')
+    expect(h.top().query).toEqual(first)
+    expect(h.sandbox.callsTo(path)).toHaveLength(1)
+    expect(recorded(h)).toHaveLength(1)
   })
 })
 

@@ -1,11 +1,14 @@
 import { createHmac } from 'node:crypto'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { GenKen } from './genKen'
 import { setClock, realClock } from '@/platform/clock'
 
 const unb64 = (s: string) => Buffer.from(s.replace(/-/g, '+').replace(/_/g, '/'), 'base64')
 
-afterEach(() => setClock(realClock))
+afterEach(() => {
+  setClock(realClock)
+  vi.restoreAllMocks()
+})
 
 describe('GenKen', () => {
   it('builds a 93-character token whose fields decode back to the number and whose signature covers the fields without dots', () => {
@@ -35,6 +38,19 @@ describe('GenKen', () => {
     expect(a[0]).not.toBe(b[0])
     expect(a[1]).not.toBe(b[1])
     expect(a[3]).not.toBe(b[3])
+  })
+
+  it('falls back to another random source when the platform source fails, and still builds a token', () => {
+    vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(() => {
+      throw new Error('no entropy')
+    })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const a = GenKen.generateRandomKey(16)
+    const b = GenKen.generateRandomKey(16)
+    expect([a.length, b.length]).toEqual([16, 16])
+    expect(Array.from(a)).not.toEqual(Array.from(b))
+    expect(GenKen.generateEncryptedString('13812345678').split('.').map((f) => f.length)).toEqual([22, 15, 10, 43])
+    expect(warn).toHaveBeenCalled()
   })
 
   it('xors with a repeating key', () => {

@@ -2,10 +2,9 @@
 // an expiry 60 seconds ahead, and an HMAC-SHA256 signature under the key shared with the server.
 import { hmac } from '@noble/hashes/hmac.js'
 import { sha256 } from '@noble/hashes/sha2.js'
-import { randomBytes, bytesToHex } from '@noble/hashes/utils.js'
 import { settings } from '@/app/config'
 import { clock } from '@/platform/clock'
-import { secureRandomBytes } from '@/platform/random'
+import { randomInt, secureRandomBytes } from '@/platform/random'
 
 export class GenKen {
   /** Shared with the server; a build setting. */
@@ -35,10 +34,9 @@ export class GenKen {
     } catch (e) {
       console.warn('平台随机数生成失败，改用备用生成器', e)
     }
-    const hex = bytesToHex(randomBytes(n))
-    const out = new Uint8Array(n)
-    for (let i = 0; i < n; i++) out[i] = parseInt(hex.slice(2 * i, 2 * i + 2), 16)
-    return out
+    // The fallback must not lean on the source that just failed (the library's generator reads the same one);
+    // the pad travels in the clear beside the masked number, so the app's general source serves.
+    return Uint8Array.from({ length: n }, () => randomInt(256))
   }
 
   static stringToBytes(text: string): Uint8Array {

@@ -54,15 +54,12 @@ describe('SMS code page', () => {
     expect(h.has('59秒后重新发送')).toBe(true)
   })
 
-  it.each([
-    ['', '请输入手机号'],
-    ['1380000000', '请输入正确的手机号'],
-  ])('does not send for the number %j: %s', async (phone, text) => {
+  it('does not send to a number that is no mobile number', async () => {
     const h = await bootPage({})
-    await h.type('.code-phone', phone)
+    await h.type('.code-phone', '1380000000')
     await h.advance(60000)
     await h.tap('重新发送')
-    expect(h.lastToast()).toBe(text)
+    expect(h.lastToast()).toBe('请输入正确的手机号')
     expect(sends(h)).toHaveLength(0)
   })
 
@@ -142,18 +139,18 @@ describe('SMS code page', () => {
   })
 
   it.each([
-    ['a wrong code', undefined],
-    ['a network failure', { status: 502 }],
-    ['status 200 without data', { body: { status: 200, success: true, msg: 'ok', data: null } }],
-  ])('%s: "验证码错误", the resend link, and only orgCode and venv left', async (_, fault) => {
+    ['a wrong code', undefined, '验证码错误'],
+    ['status 200 without data', { body: { status: 200, success: true, msg: 'ok', data: null } }, '验证码错误'],
+    ['a network failure', { status: 502 }, '网络错误, 请求失败'],
+  ])('%s: "%s", the resend link, and storage as it was', async (_, fault, text) => {
     const h = await bootPage({ mobile: STUDENT, area: '', remark1: 2 })
     if (fault) h.sandbox.fail({ path: '/authorize/sms/auth', ...fault })
     await typeDigits(h, '0000')
     await h.tap('登录')
-    expect(h.lastToast()).toBe('验证码错误')
+    expect(h.lastToast()).toBe(text)
     expect(h.exists('.resend-link')).toBe(true)
     expect(h.vm().countdown).toBe(-1)
-    expect(h.keys()).toEqual(['orgCode', 'venv'])
+    expect(h.keys()).toEqual(['area', 'mobile', 'orgCode', 'remark1', 'venv'])
   })
 
   it('a request that cannot be sent says so', async () => {

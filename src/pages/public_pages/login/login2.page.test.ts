@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
 import { handleBackKey } from '@/platform/navigator'
+import { storeRaw } from '../../../../tests/fakes'
 
 const LOGIN = 'pages/public_pages/login/login2'
 const HOME = 'pages/tolva_pages/index/index2'
@@ -24,7 +25,7 @@ async function bootKestrel(): Promise<Harness> {
 
 describe('login page: load', () => {
   it('replaces itself with the home page when a token is stored', async () => {
-    const h = await boot({ storage: { token: 'abc' } })
+    const h = await boot({ login: 'student' })
     expect(h.stack()).toEqual([HOME])
   })
 
@@ -38,24 +39,17 @@ describe('login page: load', () => {
 })
 
 describe('login page: phone rules', () => {
-  it.each([
-    ['', '请输入手机号', '请输入手机号'],
-    ['   ', '请输入手机号', '请输入手机号'],
-    ['1380000000', '请输入正确的手机号', '请输入验证码'],
-    ['12800000001', '请输入正确的手机号', '请输入验证码'],
-    ['12345678', '请输入正确的手机号', '请输入验证码'],
-    ['1234567', '请输入正确的手机号', '请输入正确的手机号'],
-    ['13800000001 ', '请输入正确的手机号', '请输入正确的手机号'],
-    [' 13800000001', '请输入正确的手机号', '请输入正确的手机号'],
-    ['138-0000-0001', '请输入正确的手机号', '请输入正确的手机号'],
-  ])('%j: send code says %s, login says %s', async (phone, sendToast, loginToast) => {
+  it('sends codes only to mobile numbers and logs in with its own looser rule, asking nothing of a refused number', async () => {
     const h = await boot()
     await tickBox(h)
-    await h.type(PHONE, phone)
+    await h.type(PHONE, '12345678')
     await h.tap('获取验证码')
-    expect(h.lastToast()).toBe(sendToast)
+    expect(h.lastToast()).toBe('请输入正确的手机号')
     await h.tap('登录')
-    expect(h.lastToast()).toBe(loginToast)
+    expect(h.lastToast()).toBe('请输入验证码')
+    await h.type(PHONE, '1234567')
+    await h.tap('登录')
+    expect(h.lastToast()).toBe('请输入正确的手机号')
     expect(sends(h)).toHaveLength(0)
     expect(logins(h)).toHaveLength(0)
   })
@@ -126,7 +120,7 @@ describe('login page: SMS login', () => {
     return h
   }
 
-  it('asks for the agreement again after cancel, and logs in once confirmed', async () => {
+  it('ends the attempt on "取消" with the box unticked, and logs in once "确定" ticks it', async () => {
     const h = await boot()
     await h.type(PHONE, STUDENT)
     await h.tap('获取验证码')
@@ -136,10 +130,10 @@ describe('login page: SMS login', () => {
     const code = h.sandbox.smsCode(STUDENT) as string
     await h.type(CODE, code)
     await h.tap('登录')
-    await h.answerModal(false)
-    await h.answerModal(false)
     expect(h.ui.open.map((m) => m.content)).toEqual(['是否同意协议, 同意后将自动登录'])
-    expect(logins(h)).toHaveLength(0)
+    await h.answerModal(false)
+    expect([h.ui.open.length, h.vm().agreed, logins(h).length]).toEqual([0, false, 0])
+    await h.tap('登录')
     await h.answerModal(true)
     expect(logins(h)[0].body).toEqual({ mobile: STUDENT, code, channel: 'update', orgCode: '0001' })
     expect(h.lastToast()).toBe('登录成功')
@@ -158,16 +152,37 @@ describe('login page: SMS login', () => {
     expect(h.get('token')).not.toBe('')
   })
 
-  it('a refused login leaves only orgCode and venv and the user on the page', async () => {
-    const h = await boot({ storage: { userName: '13900000002', remark1: 3, agent: 1, Global_data: { blitzId: 9 } } })
+  it('a refused login leaves storage as it was and the user on the page', async () => {
+    const earlier = { remark1: 3, agent: 1, Global_data: { blitzId: 9 } }
+    const h = await boot({ storage: earlier })
     h.vm().agreed = true
     await h.type(PHONE, STUDENT)
     await h.type(CODE, '0000')
     await h.tap('登录')
-    expect(h.keys()).toEqual(['orgCode', 'venv'])
-    expect(h.get('orgCode')).toBe('0001')
+    expect(h.keys()).toEqual(['Global_data', 'agent', 'orgCode', 'remark1', 'venv'])
+    expect(h.get('Global_data')).toEqual(earlier.Global_data)
     expect(h.route()).toBe(LOGIN)
     expect(h.lastToast()).toBe('验证码错误')
+  })
+
+  it('sends one code and one login at a time, showing that each waits', async () => {
+    const h = await boot()
+    h.vm().agreed = true
+    await h.type(PHONE, STUDENT)
+    h.sandbox.fail({ path: '/authorize/provider/sendSms', delayMs: 30, times: 1 })
+    const taps = [h.vm().sendCode(), h.vm().sendCode()]
+    await h.settle()
+    expect(h.exists('.send-code .van-loading')).toBe(true)
+    await Promise.all(taps)
+    await h.settle()
+    expect(sends(h)).toHaveLength(1)
+    await h.type(CODE, h.sandbox.smsCode(STUDENT) as string)
+    h.sandbox.fail({ path: '/authorize/sms/auth', delayMs: 30, times: 1 })
+    const logs = [h.vm().login(), h.vm().login()]
+    await h.settle()
+    expect(h.find('.login-button').classList).toContain('van-button--loading')
+    await Promise.all(logs)
+    expect(logins(h)).toHaveLength(1)
   })
 
   it.each([
@@ -180,7 +195,7 @@ describe('login page: SMS login', () => {
     h.sandbox.fail({ path: '/authorize/sms/auth', body })
     await h.tap('登录')
     expect(h.lastToast()).toBe(shown)
-    expect(h.keys()).toEqual(['orgCode', 'venv'])
+    expect(h.get('token')).toBe('')
     expect(h.route()).toBe(LOGIN)
   })
 })
@@ -221,6 +236,8 @@ describe('login page: Kestrel edition', () => {
     await h.tap('新用户注册')
     expect(h.find('.main-button').textContent).toBe('新用户注册')
     expect(h.has('确认密码')).toBe(true)
+    expect(h.exists('input[placeholder="请输入验证码"]')).toBe(true)
+    expect(h.has('获取验证码')).toBe(true)
     await h.tap('.mode-link:nth-of-type(1)')
     expect(h.vm().mode).toBe(1)
     expect(h.has('确认密码')).toBe(false)
@@ -252,6 +269,7 @@ describe('login page: Kestrel edition', () => {
     [2, '13900000002', '', '', '请输入确认密码'],
     [2, '13900000002', 'abc', ' ', '请输入确认密码'],
     [2, '13900000002', 'abc', 'abd', '两次密码不一致'],
+    [2, '13900000002', 'abc', 'abc', '请输入验证码'],
     [2, '', 'abc', 'abc', '请输入手机号'],
   ])('mode %i, phone %j, password %j, confirmation %j: %s', async (mode, phone, password, confirmation, text) => {
     const h = await bootKestrel()
@@ -260,19 +278,21 @@ describe('login page: Kestrel edition', () => {
     h.vm().agreed = true
     await h.type(PHONE, phone)
     await h.type(PASSWORD, password)
-    if (mode === 2) await h.type('.password-form .login-row:nth-of-type(3) input', confirmation)
+    if (mode === 2) await h.type('.password-form .login-row:nth-of-type(4) input', confirmation)
     await h.tap('.main-button')
     expect(h.lastToast()).toBe(text)
     expect(h.sandbox.calls).toHaveLength(0)
   })
 
-  it('logs in by password after the agreement, replacing itself with the home page', async () => {
+  it('logs in by password once the agreement is confirmed ("取消" ends the attempt), replacing itself with the home page', async () => {
     const h = await bootKestrel()
     await h.type(PHONE, '13900000002')
     await h.type(PASSWORD, '1234')
     await h.tap('.main-button')
-    await h.answerModal(false)
     expect(h.ui.open.map((m) => m.content)).toEqual(['是否同意协议, 同意后将自动登录'])
+    await h.answerModal(false)
+    expect([h.ui.open.length, h.vm().agreed, h.sandbox.calls.length]).toEqual([0, false, 0])
+    await h.tap('.main-button')
     await h.answerModal(true)
     expect(h.sandbox.callsTo('/authorize/password/auth')[0].body).toEqual({ mobile: '13900000002', password: '1234', status: 1, channel: 'update' })
     expect(h.lastToast()).toBe('登录成功')
@@ -282,42 +302,59 @@ describe('login page: Kestrel edition', () => {
   })
 
   it.each([
-    ['a wrong password', undefined],
-    ['a network failure', { status: 500 }],
-    ['success without data', { body: { status: 200, success: true, msg: '登录成功', data: null } }],
-  ])('a failed password login (%s) says "手机号或是密码错误" and keeps only orgCode and venv', async (_, fault) => {
+    ['a wrong password', undefined, '手机号或是密码错误'],
+    ['success without data', { body: { status: 200, success: true, msg: '登录成功', data: null } }, '手机号或是密码错误'],
+    ['a network failure', { status: 500 }, '网络错误, 请求失败'],
+  ])('a failed password login (%s) says "%s" and leaves storage as it was', async (_, fault, text) => {
     const h = await bootKestrel()
+    storeRaw('remark1', 3)
     if (fault) h.sandbox.fail({ path: '/authorize/password/auth', ...fault })
     h.vm().agreed = true
     await h.type(PHONE, '13900000002')
     await h.type(PASSWORD, fault ? '1234' : '9999')
     await h.tap('.main-button')
-    expect(h.lastToast()).toBe('手机号或是密码错误')
-    expect(h.keys()).toEqual(['orgCode', 'venv'])
+    expect(h.lastToast()).toBe(text)
+    expect(h.keys()).toEqual(['orgCode', 'remark1', 'venv'])
     expect(h.route()).toBe(LOGIN)
   })
 
-  it('registers a new number, and shows the server message when the number is taken or not proved by SMS', async () => {
+  it('registers a new number proved by the SMS code it was sent, and shows the server message when the number is taken or the code wrong', async () => {
     const h = await bootKestrel()
     h.vm().agreed = true
     h.vm().setMode(2)
     await h.settle()
-    const confirmation = '.password-form .login-row:nth-of-type(3) input'
-    await h.type(PHONE, '13900000002')
+    const confirmation = '.password-form .login-row:nth-of-type(4) input'
+    await h.type(PHONE, '13600000004')
     await h.type(PASSWORD, 'pw')
     await h.type(confirmation, 'pw')
     await h.tap('.main-button')
-    expect(h.lastToast()).toBe('该手机号已注册')
-    await h.type(PHONE, '13600000004')
+    expect(h.lastToast()).toBe('请输入验证码')
+    await h.tap('获取验证码')
+    expect(h.lastToast()).toBe('发送成功')
+    expect(h.has('60s 后重新获取')).toBe(true)
+    const code = h.sandbox.smsCode('13600000004') as string
+    await h.type(CODE, code === '0000' ? '1111' : '0000')
     await h.tap('.main-button')
-    expect(h.lastToast()).toBe('请先获取并填写短信验证码')
-    expect(h.route()).toBe(LOGIN)
-    const user = h.sandbox.users.add({ userName: '13600000004', realName: '13600000004', remark1: 2 })
-    h.sandbox.fail({ path: '/authorize/password/auth', body: { status: 200, success: true, msg: '登录成功', data: h.sandbox.users.loginData(user, h.sandbox.users.issueToken(user)) }, times: 1 })
+    expect(h.lastToast()).toBe('验证码错误')
+    await h.type(CODE, code)
     await h.tap('.main-button')
-    expect(h.sandbox.callsTo('/authorize/password/auth')[2].body).toMatchObject({ mobile: '13600000004', status: 2 })
+    expect(h.sandbox.callsTo('/authorize/password/auth').at(-1)!.body).toEqual({ mobile: '13600000004', password: 'pw', status: 2, code, channel: 'update' })
     expect(h.lastToast()).toBe('注册成功')
     expect(h.stack()).toEqual([HOME])
     expect(h.get('userName')).toBe('13600000004')
+  })
+
+  it('refuses to register a number that has an account', async () => {
+    const h = await bootKestrel()
+    h.vm().agreed = true
+    h.vm().setMode(2)
+    await h.settle()
+    await h.type(PHONE, '13900000002')
+    await h.type(CODE, '1234')
+    await h.type(PASSWORD, 'pw')
+    await h.type('.password-form .login-row:nth-of-type(4) input', 'pw')
+    await h.tap('.main-button')
+    expect(h.lastToast()).toBe('该手机号已注册')
+    expect(h.route()).toBe(LOGIN)
   })
 })

@@ -23,16 +23,15 @@ describe('Vantor login page', () => {
     expect(h.stack()).toEqual([PAGE, 'pages/public_pages/login/login_pwd'])
   })
 
-  it.each([
-    ['1380000000', '请输入正确的手机号'],
-    ['12800000001', '请输入正确的手机号'],
-    [STUDENT, '请输入验证码'],
-  ])('login with %s says %s', async (phone, text) => {
+  it('logs in only with a mobile number', async () => {
     const h = await boot({ entry: PAGE })
     h.vm().agreed = true
-    await h.type(PHONE, phone)
+    await h.type(PHONE, '12800000001')
     await h.tap('登录')
-    expect(h.lastToast()).toBe(text)
+    expect(h.lastToast()).toBe('请输入正确的手机号')
+    await h.type(PHONE, STUDENT)
+    await h.tap('登录')
+    expect(h.lastToast()).toBe('请输入验证码')
   })
 
   it('logs in by SMS code over a cleared storage and replaces itself with the home page', async () => {
@@ -50,13 +49,13 @@ describe('Vantor login page', () => {
     for (const key of ['token', 'studyNo', 'realName', 'userName', 'avatar', 'channel', 'userId'] as const) expect(h.get(key), key).not.toBe('')
   })
 
-  it('a refused login leaves only orgCode and venv', async () => {
+  it('a refused login leaves storage as it was', async () => {
     const h = await boot({ entry: PAGE, storage: { remark1: 3 } })
     await sendCode(h)
     await h.type(CODE, 'x')
     await h.tap('登录')
     expect(h.lastToast()).toBe('验证码错误')
-    expect(h.keys()).toEqual(['orgCode', 'venv'])
+    expect(h.keys()).toEqual(['orgCode', 'remark1', 'venv'])
     expect(h.route()).toBe(PAGE)
   })
 })

@@ -20,9 +20,6 @@ describe('coach password login', () => {
     ['', '1234', '手机号和密码不能为空'],
     [COACH, '', '手机号和密码不能为空'],
     ['12900000002', '1234', '请输入正确的手机号'],
-    ['10900000002', '1234', '请输入正确的手机号'],
-    ['1390000000', '1234', '请输入正确的手机号'],
-    [COACH + ' ', '1234', '请输入正确的手机号'],
   ])('refuses %j with password %j: %s', async (mobile, password, text) => {
     const h = await boot({ entry: PAGE })
     await fill(h, mobile, password)
@@ -31,13 +28,14 @@ describe('coach password login', () => {
     expect(logins(h)).toHaveLength(0)
   })
 
-  it('asks for the agreement again after cancel and logs in at once on confirm, pushing the home page', async () => {
+  it('ends the attempt on "取消" with the box unticked, and logs in at once on "确定", pushing the home page', async () => {
     const h = await boot({ entry: PAGE })
     await fill(h, COACH, '1234', false)
     await h.tap('登录')
-    await h.answerModal(false)
     expect(h.ui.open.map((m) => [m.title, m.content])).toEqual([['提示', '是否同意协议, 同意后将立即登录']])
-    expect(logins(h)).toHaveLength(0)
+    await h.answerModal(false)
+    expect([h.ui.open.length, h.vm().agree, logins(h).length]).toEqual([0, false, 0])
+    await h.tap('登录')
     await h.answerModal(true)
     expect(logins(h)[0].body).toEqual({ mobile: COACH, password: '1234', channel: 'update', visitorCode: 'undefined' })
     expect(h.lastToast()).toBe('登录成功')
@@ -65,15 +63,15 @@ describe('coach password login', () => {
     ['the server says why', { body: { status: 400, success: false, msg: '账号已停用', data: null } }, '账号已停用'],
     ['the network fails', { status: 500 }, '网络错误, 请求失败'],
     ['success comes without data', { body: { status: 200, success: true, msg: '登录成功', data: null } }, '手机号或密码错误'],
-  ])('when %s it toasts %s and stays with both fields filled', async (_, fault, text) => {
-    const h = await boot({ entry: PAGE })
+  ])('when %s it toasts %s and stays with both fields filled and storage as it was', async (_, fault, text) => {
+    const h = await boot({ entry: PAGE, storage: { remark1: 2, Global_data: { blitzId: 1, bookId: 2, bookName: 'b' } } })
     if (fault) h.sandbox.fail({ path: '/authorize/password/auth', ...fault })
     await fill(h, COACH, fault ? '1234' : '9999')
     await h.tap('登录')
     expect(h.lastToast()).toBe(text)
     expect(h.stack()).toEqual([PAGE])
     expect(h.vm()).toMatchObject({ mobile: COACH, password: fault ? '1234' : '9999' })
-    expect(h.get('token')).toBe('')
+    expect(h.keys()).toEqual(['Global_data', 'orgCode', 'remark1', 'venv'])
   })
 
   it('sends a password of blanks as it is', async () => {

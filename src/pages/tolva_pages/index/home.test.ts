@@ -1,3 +1,4 @@
+import { reply } from '../../../../tests/replies'
 import { learnBook } from '@/api/book'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, memoryBackend, setStorageBackend, setStorageSync, type StorageKey } from '@/platform/storage'
@@ -155,19 +156,21 @@ describe('load steps', () => {
     expect(getStorageSync('realName')).toBe(DEMO.student.name)
   })
 
-  it('stores role 1 for a profile without a role', async () => {
+  it.each([null, '', undefined])('stores no role for a profile whose role is %j, and asks again next time', async (remark1) => {
     signIn()
-    sb.fail({ path: '/api/user/student/extend', body: { status: 200, success: true, msg: '', message: '', data: { realName: '新同学', remark1: null } } })
+    sb.fail({ path: '/api/user/student/extend', body: reply({ realName: '新同学', remark1 }) })
     await load()
-    expect(getStorageSync('remark1')).toBe(1)
+    expect(getStorageSync('remark1')).toBe('')
     expect(getStorageSync('realName')).toBe('新同学')
+    await load()
+    expect(sb.callsTo('/api/user/student/extend')).toHaveLength(2)
   })
 
   it('goes on after failed profile and book replies, storing neither', async () => {
     signIn()
     scratch()
     sb.fail({ path: '/api/user/student/extend', status: 500 })
-    sb.fail({ path: '/recite/blitz/learnBook', body: { status: 200, success: true, msg: '', message: '', data: null } })
+    sb.fail({ path: '/recite/blitz/learnBook', body: reply(null) })
     let extra = 0
     expect(await load(async () => void extra++)).toBe(true)
     expect(getStorageSync('remark1')).toBe('')
@@ -184,7 +187,7 @@ describe('load steps', () => {
     expect(book).toEqual({ blitzId: expect.anything(), bookId: expect.anything(), bookName: expect.any(String) })
     expect(book.blitzId).not.toBe('')
     storeRaw('Global_data', '')
-    sb.fail({ path: '/recite/blitz/learnBook', body: { status: 200, success: true, msg: '', message: '', data: { blitzId: '', bookId: '', bookName: '' } } })
+    sb.fail({ path: '/recite/blitz/learnBook', body: reply({ blitzId: '', bookId: '', bookName: '' }) })
     await load()
     expect(getStorageSync('Global_data')).toBe('')
   })

@@ -57,12 +57,13 @@ export function settleAgent(): StudyMode {
 }
 
 /** Role and name from the profile, unless both the role and the phone number are stored. A reply without a
- * profile stores nothing, so the next home page asks again. */
+ * profile stores nothing, and a profile without a role stores no role, so the next home page asks again (until
+ * then the user counts as one without a role). */
 export async function loadRole(): Promise<void> {
   if (isSet(getStorageSync('remark1')) && isSet(getStorageSync('userName'))) return
   const { data: profile } = await user_api.getUserInfo()
   if (!profile) return
-  setStorageSync('remark1', roleOf(profile.remark1))
+  if (isSet(profile.remark1)) setStorageSync('remark1', roleOf(profile.remark1))
   if (profile.realName !== undefined) setStorageSync('realName', profile.realName)
 }
 

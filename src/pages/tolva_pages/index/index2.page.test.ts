@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../../tests/harness'
 import { setStorageSync } from '@/platform/storage'
 import { handleBackKey, navigateBack } from '@/platform/navigator'
 import { SCRATCH_KEYS } from './home'
@@ -71,7 +71,7 @@ describe('home page load', () => {
   })
 
   it('goes on to the unread count and the key removal when profile and book fail', async () => {
-    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/addstu/addstu', storage: scratch })
+    const h = await boot({ login: 'student', entry: BLANK, storage: scratch })
     h.sandbox.fail({ path: PROFILE, status: 500 })
     h.sandbox.fail({ path: '/recite/blitz/learnBook', body: 'oops' })
     await h.open(HOME)

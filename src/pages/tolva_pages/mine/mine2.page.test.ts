@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { boot, type Harness } from '../../../../tests/harness'
+import { BLANK, boot, type Harness } from '../../../../tests/harness'
 import { settings } from '@/app/config'
 
 const MINE = 'pages/tolva_pages/mine/mine2'
 const UNREAD = '/api/v9/user/notifications/unread/count/priorities'
-const ELSEWHERE = 'pages/tolva_pages/addstu/addstu'
+const ELSEWHERE = BLANK
 
 /** The rows of the menu as drawn: text and whether the arrow carries a dot. */
 function rows(h: Harness): Array<[string, boolean]> {
@@ -78,7 +78,8 @@ describe('personal centre by role', () => {
     const { navigateBack } = await import('@/platform/navigator')
     navigateBack()
     await h.settle()
-    expect(h.sandbox.callsTo(UNREAD)).toHaveLength(1)
+    // (the my-teacher page asks for its own count, of priority 2 alone)
+    expect(h.sandbox.callsTo(UNREAD).filter((c) => JSON.stringify(c.body) === '[2,3]')).toHaveLength(1)
     expect(dotted(h)).toEqual(['我的老师'])
   })
 })

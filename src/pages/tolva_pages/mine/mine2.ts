@@ -2,7 +2,6 @@
 import type { PageUrl } from '@/platform/navigator'
 import type { NotificationPriority, UnreadMap } from '@/api/account'
 import { unreadCount } from '@/components/badge'
-import { isRecord } from '@/study/replies'
 
 /** `show` is the role that sees a row (2 student, 3 coach), 4 meaning every role. */
 export type RoleCode = 1 | 2 | 3 | 4
@@ -42,11 +41,6 @@ export function menuRows(): MenuRow[] {
 export const isShown = (row: MenuRow, role: number): boolean => row.show === 4 || row.show === role
 
 export const unreadPriorities = (role: number): NotificationPriority[] => (role === 2 ? [2, 3] : [0, 1])
-
-/** The unread map of a reply's `data`: a record, else nothing. */
-export function unreadMapOf(data: unknown): UnreadMap {
-  return isRecord(data) ? (data as UnreadMap) : {}
-}
 
 /** Sets the rows' badges from the unread counts: a student's teacher requests and homework, everyone else's
  * students' homework. A count that is absent or 0 leaves the row's badge as it is. */

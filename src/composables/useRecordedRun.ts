@@ -1,0 +1,87 @@
+// How a page sends the run it finished (a study report, review tags, recite times, test answers), recorded once
+// (`src/study/runs.ts`): the run is made and kept at its first send; after a failure the same run goes again,
+// with the same key; once the server has it, a new tap (after the back key from the result page, say) sends
+// nothing and gives the first outcome again. A run the server refused is dropped, and the next tap makes a new
+// one. Runs that are still waiting (the app was closed, the student left) are offered again by `offerKeptRuns`
+// when the student comes back to the road.
+import { computed, ref } from 'vue'
+import { navigateTo } from '@/platform/navigator'
+import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
+import { awaitsReport, deliverRun, keepRun, keptRuns, type Run, type RunCall, type RunOutcome } from '@/study/runs'
+import { resultUrl } from '@/study/submit'
+import type { OutboxItem } from '@/study/outbox'
+import { currentSession } from '@/utils/request'
+import { oneAtATime } from './oneAtATime'
+
+/** What a page's run is made of: its calls, and the page type its report opens with ('' when the page opens no
+ * report). */
+export interface RunPlan {
+  calls: RunCall[]
+  resultType?: string
+}
+
+export function useRecordedRun() {
+  const { busy, run: once } = oneAtATime()
+  let item: OutboxItem<Run> | null = null
+  /** The outcome of the last send. */
+  const outcome = ref<RunOutcome | null>(null)
+  const sent = computed(() => outcome.value?.sent === true)
+
+  /**
+   * Sends the page's run. `plan` gives its calls at the first send (null: nothing to send, the page has said
+   * why). Resolves to the outcome, or to null while a send is under way or when nothing was made.
+   */
+  async function send(plan: () => RunPlan | null | Promise<RunPlan | null>): Promise<RunOutcome | null> {
+    if (outcome.value?.sent) return outcome.value
+    let result: RunOutcome | null = null
+    await once(async () => {
+      if (!item) {
+        const made = await plan()
+        if (!made) return
+        item = keepRun(made.calls, made.resultType ?? '')
+      }
+      const got = await deliverRun(item)
+      if (!got.sent && !got.kept) item = null
+      outcome.value = result = got
+    })
+    return result
+  }
+
+  return { busy, sent, outcome, send }
+}
+
+/** Keeps a run and sends it without waiting (a page that moves on at once); what fails is offered again later. */
+export function sendRunInBackground(calls: RunCall[]): void {
+  void deliverRun(keepRun(calls))
+}
+
+export const KEPT_RUN_TEXT = '您有一次学习结果尚未提交, 是否现在提交?'
+
+/** The session in which waiting runs are being offered, or null. */
+let offeringIn: number | null = null
+
+/**
+ * The student is back on the road: runs of this user still waiting for the server go again. A run that has a
+ * report to show is offered first ("提交" sends it and opens its report, "稍后" keeps it for the next time);
+ * the others go without asking.
+ */
+export async function offerKeptRuns(): Promise<void> {
+  if (offeringIn === currentSession()) return
+  offeringIn = currentSession()
+  try {
+    const shown = (i: OutboxItem<Run>) => awaitsReport(i.payload) && i.payload.resultType !== ''
+    const kept = keptRuns()
+    for (const item of kept.filter((i) => !shown(i))) void deliverRun(item)
+    for (const item of kept.filter(shown)) {
+      const { confirm } = await modal({ title: '提示', content: KEPT_RUN_TEXT, confirmText: '提交', cancelText: '稍后' })
+      if (!confirm) return
+      showLoading()
+      const got = await deliverRun(item).finally(hideLoading)
+      if (got.sent) navigateTo(resultUrl(got.reportId ?? '', item.payload.resultType))
+      else toast(got.msg)
+      return
+    }
+  } finally {
+    offeringIn = null
+  }
+}

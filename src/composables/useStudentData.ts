@@ -1,0 +1,77 @@
+// The state of a page that shows one user's data in one study mode (the count charts, the test reports): whose
+// data, which mode, the last data. Data is asked for only for a user with an id; a reply that a newer choice
+// superseded is dropped; a failed request is kept for the page to say so and offer a new try.
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import { clock } from '@/platform/clock'
+import { getStorageSync } from '@/platform/storage'
+import { storedText } from '@/account/user'
+import { dataOf, getCountData } from '@/api/stats'
+import { countCharts } from '@/study/countCharts'
+import { latestOnly } from '@/study/latest'
+
+/** The user whose data a page shows: a coach's student as the picker hands it, or the signed-in user. */
+export interface PickedUser {
+  userId?: string | number
+  realName?: string
+  studyNo?: string
+  telephone?: string
+  userName?: string
+}
+
+/** The signed-in user as the own pages show him (his login name as the phone number); the id as it was stored. */
+export function ownUser(): PickedUser {
+  const id = getStorageSync('userId')
+  return {
+    userId: typeof id === 'number' || typeof id === 'string' ? id : '',
+    realName: storedText('realName'),
+    studyNo: storedText('studyNo'),
+    telephone: storedText('userName'),
+  }
+}
+
+export function useStudentData<T>(fetch: (userId: string | number, mode: number) => Promise<T | null>) {
+  const userinfo = ref<PickedUser>({})
+  /** The study mode sent as `agent`: 2 all modes, 1 supervised and self study, 0 one-on-one. */
+  const index = ref(2)
+  const data = shallowRef<T | null>(null) as Ref<T | null>
+  const failed = ref(false)
+  const latest = latestOnly()
+
+  const hasUser = (): boolean => userinfo.value.userId !== undefined && userinfo.value.userId !== ''
+
+  /** Asks again for the current user and mode. */
+  async function load(): Promise<void> {
+    failed.value = false
+    if (!hasUser()) {
+      latest.cancel()
+      data.value = null
+      return
+    }
+    const userId = userinfo.value.userId as string | number
+    const reply = await latest.run(async () => ({ data: await fetch(userId, index.value) }))
+    if (!reply) return
+    failed.value = reply.data === null
+    data.value = reply.data
+  }
+
+  /** The picker's `init` handler. */
+  function initUserInfo(record: PickedUser): Promise<void> {
+    userinfo.value = record
+    return load()
+  }
+
+  /** The mode switch's `index` handler. */
+  function getIndex(value: number): Promise<void> {
+    index.value = value
+    return load()
+  }
+
+  return { userinfo, index, data, failed, hasUser, load, initUserInfo, getIndex }
+}
+
+/** The count charts of one user in one mode: the count record and its four chart descriptions. */
+export function useCountCharts() {
+  const state = useStudentData((userId, mode) => getCountData(userId, mode).then(dataOf))
+  const charts = computed(() => countCharts(state.data.value, new Date(clock.now())))
+  return { ...state, charts }
+}

@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest'
+import { FakeClock } from '../../../tests/fakes'
+import { classify, drillLaunch, drillWords, formatMinutes, reviewModeWords, RIGHT_WAIT_MS, SpellingDrill, utcDateTime, withSpellingResult, type Difficulty } from './drill'
+
+const noSettle = async () => {}
+const words = (...english: string[]) => english.map((e) => ({ infoId: e, english: e, chinese: e + '义', phoneticEnAudio: `/audio/${e}.mp3` }))
+
+function drill(list = words('apple', 'pear', 'plum'), shuffle: <T>(l: readonly T[]) => T[] = (l) => l.slice().reverse()) {
+  const clock = new FakeClock()
+  const played: string[] = []
+  let ends = 0
+  const d = new SpellingDrill(drillWords(list), { clock, shuffle, play: (w) => played.push(w.english), onRoundEnd: () => ends++ })
+  const wait = (ms: number) => clock.advance(ms, noSettle)
+  return { d, clock, played, ends: () => ends, wait }
+}
+
+describe('classing a word at its right input', () => {
+  it.each<[string, (d: SpellingDrill) => void, number, Difficulty]>([
+    ['right at once', () => {}, 0, 'familiar'],
+    ['right at 19 seconds', () => {}, 19_000, 'familiar'],
+    ['right at 20 seconds', () => {}, 20_000, 'medium'],
+    ['right at 59 seconds', () => {}, 59_000, 'medium'],
+    ['right after reaching 60 seconds', () => {}, 61_000, 'new'],
+    ['right after one wrong input', (d) => d.typed('appel'), 0, 'new'],
+    ['right after giving up', (d) => d.giveUp(), 0, 'new'],
+    ['right after a shorter input', (d) => d.typed('app'), 0, 'familiar'],
+  ])('%s', async (_name, before, ms, want) => {
+    const { d, wait } = drill(words('apple'))
+    d.startReview('original')
+    before(d)
+    await wait(ms)
+    d.typed('Apple')
+    expect(d.originalWordList[0].difficulty).toBe(want)
+  })
+
+  it.each([
+    [false, 0, 'familiar'],
+    [false, 60, 'new'],
+    [true, 5, 'new'],
+  ] as const)('marked %s after %i seconds is %s', (marked, s, want) => {
+    expect(classify(marked, s)).toBe(want)
+  })
+})
+
+describe('a round', () => {
+  it('starts in the order asked and plays the first word', () => {
+    const random = drill()
+    random.d.startReview('random')
+    const original = drill()
+    original.d.startReview('original')
+    expect([random.d.currentWord?.english, original.d.currentWord?.english]).toEqual(['plum', 'apple'])
+    expect(random.played).toEqual(['plum'])
+  })
+
+  it('counts judged inputs only and keeps a wrong input until it is corrected', () => {
+    const { d } = drill()
+    d.startReview('original')
+    d.typed('app')
+    d.typed('appel')
+    expect({ total: d.totalSpellingCount, word: d.currentWord?.spellingCount, shown: d.showResult, input: d.userInput, correct: d.isCorrect }).toEqual({
+      total: 1,
+      word: 1,
+      shown: true,
+      input: 'appel',
+      correct: false,
+    })
+    d.typed('apple')
+    expect([d.totalSpellingCount, d.isCorrect, d.showGood]).toEqual([2, true, true])
+  })
+
+  it('reveals the word at 60 seconds', async () => {
+    const { d, wait } = drill()
+    d.startReview('original')
+    await wait(59_000)
+    expect(d.showResult).toBe(false)
+    await wait(1000)
+    expect([d.showResult, d.isNext, d.elapsedTime]).toEqual([true, true, 60])
+  })
+
+  it('ignores input during the wait after a right input and moves on once', async () => {
+    const { d, wait, played } = drill()
+    d.startReview('original')
+    d.typed('apple')
+    d.typed('xxxxx')
+    d.typed('apple')
+    d.giveUp()
+    await wait(RIGHT_WAIT_MS - 1)
+    expect(d.currentWord?.english).toBe('apple')
+    await wait(1)
+    expect({ word: d.currentWord?.english, total: d.totalSpellingCount, input: d.userInput, marked: d.isNext, shown: d.showResult, good: d.showGood }).toEqual({
+      word: 'pear',
+      total: 1,
+      input: '',
+      marked: false,
+      shown: false,
+      good: false,
+    })
+    expect(played).toEqual(['apple', 'pear'])
+    expect(d.originalWordList[0].difficulty).toBe('familiar')
+  })
+
+  it('restarts the clock for every word', async () => {
+    const { d, wait } = drill()
+    d.startReview('original')
+    await wait(7000)
+    d.typed('apple')
+    await wait(RIGHT_WAIT_MS)
+    expect(d.elapsedTime).toBe(0)
+    await wait(3000)
+    expect(d.elapsedTime).toBe(3)
+  })
+
+  it('ends once every word is typed right, counting the new words', async () => {
+    const { d, wait, ends, clock } = drill()
+    d.startReview('original')
+    for (const e of ['apple', 'pear', 'plum']) {
+      if (e === 'pear') d.giveUp()
+      d.typed(e)
+      await wait(RIGHT_WAIT_MS)
+    }
+    expect([ends(), d.newWordCount, d.currentWord]).toEqual([1, 1, undefined])
+    expect(d.originalWordList.map((w) => w.difficulty)).toEqual(['familiar', 'new', 'familiar'])
+    expect(clock.pending).toBe(0)
+  })
+
+  it('has no current word without words', () => {
+    const { d } = drill([])
+    expect(d.startReview('random')).toBe(false)
+    d.typed('a')
+    expect(d.totalSpellingCount).toBe(0)
+  })
+})
+
+describe('texts', () => {
+  it.each([
+    [0, '00:00'],
+    [65, '01:05'],
+    [3600, '60:00'],
+  ])('%i seconds of a word show %s', (s, text) => {
+    expect(formatMinutes(s)).toBe(text)
+  })
+
+  it.each([
+    [' ', '2027-01-05 01:02:03'],
+    ['T', '2027-01-05T01:02:03'],
+  ] as const)('a UTC time with %j between the halves', (sep, text) => {
+    expect(utcDateTime(Date.UTC(2027, 0, 5, 1, 2, 3, 999), sep)).toBe(text)
+  })
+
+  it('copies the words with fresh fields', () => {
+    const stored = [{ english: 'a', chinese: '甲', difficulty: 'new', timeSpent: 9 }, 7]
+    expect(drillWords(stored)).toEqual([{ english: 'a', chinese: '甲', spellingCount: 0, timeSpent: 0, difficulty: 'unknown' }])
+  })
+})
+
+describe('launch and review records', () => {
+  it.each([
+    ['{"formViewType":"intelligentSpelling","bookId":1}', 'intelligentSpelling'],
+    ['{"formViewType":7}', ''],
+    ['{not json', ''],
+    [undefined, ''],
+  ])('obj %j is the mode %j', (obj, mode) => {
+    expect(drillLaunch(obj).formViewType).toBe(mode)
+  })
+
+  it.each([
+    [{ review_word: { description: '', value: [{ english: 'a' }] } }, [{ english: 'a' }]],
+    [{ review_word: 'a' }, []],
+    ['', []],
+  ])('the review mode spells %j', (stored, words) => {
+    expect(reviewModeWords(stored)).toEqual(words)
+  })
+
+  it('adds the results to the stored record, keeping its other fields', () => {
+    const words = drillWords([{ english: 'a', chinese: '甲' }])
+    expect(withSpellingResult({ blitzId: { description: 'x', value: 1 } }, words)).toEqual({
+      blitzId: { description: 'x', value: 1 },
+      pinxie: { description: '拼写的结果', value: words },
+    })
+    expect(withSpellingResult(null, [])).toEqual({ pinxie: { description: '拼写的结果', value: [] } })
+  })
+})

@@ -1,0 +1,211 @@
+// The run of a vocabulary test: one question at a time, 15 seconds each, an answer judged at once, a short wait
+// (500 ms after a right answer, 2000 ms with the right option shown after a wrong one), then the next question
+// from the test's source. Answers are locked from an answer until the next question shows. A source that fails
+// leaves the answered question in place, so that the same answer can be sent again.
+import type { Clock } from '@/platform/clock'
+import type { Wrap } from '@/study/passRun'
+
+export const SECONDS_PER_QUESTION = 15
+export const RIGHT_WAIT_MS = 500
+export const WRONG_WAIT_MS = 2000
+/** The answer of "不认识": a text that matches no option. */
+export const UNKNOWN_ANSWER = 'sadasdasdsadas'
+export const WRONG_TOAST = '选择错误'
+
+/** What the run writes on a question when it is answered. */
+export interface Answerable {
+  isCorrect: boolean
+  userAnswer: string
+}
+
+/** What follows an answer: the next question, the end of the test, or a failure to get either. */
+export type Step<Q> = { question: Q } | { done: true } | { failed: true }
+
+export interface VocabSource<Q> {
+  next(answered: Q): Promise<Step<Q>>
+}
+
+export interface VocabPorts<Q> {
+  /** The text of the right option. */
+  correct(q: Q): string
+  /** The question's recording (played when the question shows, while the test runs). */
+  audio(q: Q): string | undefined
+  play(url: string | undefined): void
+  toast(title: string): void
+  /** The source has said the test is over. */
+  done(): void
+  clock: Clock
+}
+
+export interface VocabState<Q> {
+  question: Q | null
+  /** The countdown runs and answers are taken. */
+  started: boolean
+  seconds: number
+  /** The right option is shown after a wrong answer. */
+  reveal: boolean
+  /** An answer is being judged or sent: taps are ignored. */
+  locked: boolean
+  /** The source could not give what follows the answer. */
+  failed: boolean
+  finished: boolean
+}
+
+export class VocabRun<Q extends Answerable> {
+  readonly state: VocabState<Q>
+  private ticker: number | null = null
+  private wait: number | null = null
+  private closed = false
+
+  constructor(
+    private source: VocabSource<Q>,
+    private ports: VocabPorts<Q>,
+    wrap: Wrap = (o) => o,
+  ) {
+    this.state = wrap({ question: null, started: false, seconds: SECONDS_PER_QUESTION, reveal: false, locked: false, failed: false, finished: false })
+  }
+
+  /** Shows a first question (or none while it loads), not yet started. */
+  setQuestion(q: Q | null): void {
+    this.stopCountdown()
+    this.ports.clock.clearTimeout(this.wait)
+    this.wait = null
+    Object.assign(this.state, { question: q ? fresh(q) : null, started: false, seconds: SECONDS_PER_QUESTION, reveal: false, locked: false, failed: false, finished: false })
+  }
+
+  /** "开始检测": false when there is no question yet. */
+  start(): boolean {
+    const q = this.state.question
+    if (!q) return false
+    if (!this.state.started && !this.state.finished) this.run(q)
+    return true
+  }
+
+  /** Answers the current question with an option's text, "不认识" or, at the end of the countdown, "". */
+  answer(text: string): void {
+    const q = this.state.question
+    if (!q || this.state.locked || this.state.finished || this.closed) return
+    if (!this.state.started) this.run(q)
+    this.stopCountdown()
+    this.state.seconds = SECONDS_PER_QUESTION
+    q.isCorrect = text === this.ports.correct(q)
+    q.userAnswer = text
+    this.state.locked = true
+    if (q.isCorrect) {
+      this.after(RIGHT_WAIT_MS, () => void this.advance(q))
+    } else {
+      this.ports.toast(WRONG_TOAST)
+      this.state.reveal = true
+      this.after(WRONG_WAIT_MS, () => {
+        this.state.reveal = false
+        void this.advance(q)
+      })
+    }
+  }
+
+  /** Sends the same answer again after a failure. */
+  retry(): void {
+    const q = this.state.question
+    if (!this.state.failed || !q) return
+    this.state.failed = false
+    void this.advance(q)
+  }
+
+  /** The page is hidden: the countdown stops with its seconds kept; "开始检测" resumes. */
+  hide(): void {
+    this.state.started = false
+    this.stopCountdown()
+  }
+
+  /** The page closes: every timer stops and late replies are dropped. */
+  close(): void {
+    this.closed = true
+    this.hide()
+    this.ports.clock.clearTimeout(this.wait)
+    this.wait = null
+  }
+
+  private run(q: Q): void {
+    this.state.started = true
+    if (this.state.locked) return
+    this.startCountdown()
+    this.ports.play(this.ports.audio(q))
+  }
+
+  private after(ms: number, fn: () => void): void {
+    this.wait = this.ports.clock.setTimeout(() => {
+      this.wait = null
+      fn()
+    }, ms)
+  }
+
+  private async advance(answered: Q): Promise<void> {
+    const step = await this.source.next(answered)
+    if (this.closed || this.state.question !== answered) return
+    if ('failed' in step) {
+      this.state.failed = true
+    } else if ('done' in step) {
+      this.state.finished = true
+      this.ports.done()
+    } else {
+      Object.assign(this.state, { question: fresh(step.question), seconds: SECONDS_PER_QUESTION, locked: false, failed: false })
+      if (this.state.started) {
+        this.startCountdown()
+        this.ports.play(this.ports.audio(this.state.question as Q))
+      }
+    }
+  }
+
+  private startCountdown(): void {
+    this.stopCountdown()
+    this.ticker = this.ports.clock.setInterval(() => {
+      if (this.state.seconds > 0) this.state.seconds--
+      if (this.state.seconds > 0) return
+      this.stopCountdown()
+      if (this.state.started) this.answer('')
+    }, 1000)
+  }
+
+  private stopCountdown(): void {
+    this.ports.clock.clearInterval(this.ticker)
+    this.ticker = null
+  }
+}
+
+function fresh<Q extends Answerable>(q: Q): Q {
+  q.isCorrect = false
+  q.userAnswer = ''
+  return q
+}
+
+/** A test whose questions all come at once: answers are sent together after the last one. */
+export class ListSource<Q> implements VocabSource<Q> {
+  /** The place of the question shown. */
+  readonly at: { place: number }
+
+  constructor(
+    readonly list: Q[],
+    private sendAll: (list: Q[]) => Promise<boolean>,
+    wrap: Wrap = (o) => o,
+  ) {
+    this.at = wrap({ place: 0 })
+  }
+
+  async next(): Promise<Step<Q>> {
+    if (this.at.place >= this.list.length - 1) return (await this.sendAll(this.list)) ? { done: true } : { failed: true }
+    this.at.place++
+    return { question: this.list[this.at.place] }
+  }
+}
+
+/** An option's letter: A for the first, B for the second and so on. */
+export const optionLetter = (place: number): string => String.fromCharCode(65 + place)
+
+export type OptionLook = 'right' | 'wrong' | 'plain'
+
+/** How an option is drawn: right when answered rightly or shown as the right one, wrong when answered wrongly. */
+export function optionLook(q: Answerable, option: string, correct: string, reveal: boolean): OptionLook {
+  const answered = q.userAnswer === option && q.userAnswer !== ''
+  if ((q.isCorrect && answered) || (reveal && option === correct)) return 'right'
+  return !q.isCorrect && answered ? 'wrong' : 'plain'
+}

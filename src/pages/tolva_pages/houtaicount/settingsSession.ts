@@ -1,0 +1,219 @@
+// What both study-settings pages do around their form: a coach picks one of his students, the page loads the
+// settings of the student (and study mode) shown, edits mark the form changed, a save is judged by its reply,
+// and leaving with unsaved changes offers to save first. Only the reply of the newest load counts, and a save
+// always names the student and mode on screen.
+import type { StudentRecord } from '@/api/students'
+import { latestOnly } from '@/study/latest'
+import type { Wrap } from '@/study/passRun'
+
+export type { StudentRecord }
+
+export const LOAD_FAILED = '网络错误, 请稍候再试'
+export const SAVED = '学习设置成功'
+export const NO_STUDENTS = '暂未添加学生, 不能进行设置'
+
+/** The name the settings pages know a student by: `realName`, else `userName`. */
+export const studentName = (s: StudentRecord): string => s.realName || s.userName || ''
+
+const hasId = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number'
+
+/** The student that a pick names: a listed record by its id, a typed name by the first student of that name;
+ * null when the name matches none. */
+export function matchStudent(list: readonly StudentRecord[], picked: Partial<StudentRecord>): StudentRecord | null {
+  if (hasId(picked.userId)) return list.find((s) => String(s.userId) === String(picked.userId)) ?? (picked as StudentRecord)
+  const name = picked.realName ?? ''
+  return name ? (list.find((s) => studentName(s) === name) ?? null) : null
+}
+
+/** Whose settings a page works on: the signed-in user, a student the coach picks, or nobody named (the server
+ * answers for the caller). */
+export type Subject = 'self' | 'student' | 'unnamed'
+
+/** The user and study mode that a load or save names. */
+export interface Who {
+  /** The student's id; absent for the caller's own settings. */
+  queryId?: string | number
+  agent: 0 | 1
+}
+
+export interface SettingsCodec<F, R> {
+  start(): F
+  /** The form of a fetched record; null when the record cannot be read (the load counts as failed). */
+  read(record: R): F | null
+  /** Checks the form before a save and puts typed values into their final form; a text refuses the save. */
+  check?(form: F): string | null
+  /** The record to save (`fetched` is null when no load for the student and mode shown has succeeded). */
+  write(form: F, fetched: R | null, who: Who): R
+}
+
+export interface SettingsPorts<F, R> {
+  /** The record, or null when the load failed. */
+  load(who: Who): Promise<R | null>
+  /** Whether the server took the record. */
+  save(record: R, who: Who): Promise<boolean>
+  /** The coach's students, or null when they could not be fetched. */
+  students(): Promise<StudentRecord[] | null>
+  toast(title: string, icon?: 'success' | 'none'): void
+  confirm(content: string): Promise<boolean>
+  leave(): void
+  /** Keeps the form on the phone (after each load and before the save on leaving). */
+  keep?(form: F): void
+}
+
+export interface SettingsOptions<F> {
+  subject: Subject
+  /** The question asked when leaving with unsaved changes. */
+  leaveText: string
+  /** A text when the form may not be changed now (shown as a toast instead). */
+  barred?(form: F): string | null
+  /** Whether a save without a chosen student is refused with a toast (else it does nothing). */
+  noStudentToast?: boolean
+  /** The page shows no settings to change: saves do nothing. */
+  readOnly?: boolean
+}
+
+export interface SettingsState<F, R> {
+  form: F
+  /** The record of the last successful load for the student and mode shown. */
+  fetched: R | null
+  /** The study mode shown. */
+  mode: 0 | 1
+  students: StudentRecord[]
+  student: StudentRecord | null
+  /** The coach's students could not be fetched (the page offers a reload). */
+  studentsFailed: boolean
+  changed: boolean
+  saving: boolean
+}
+
+export class SettingsSession<F, R> {
+  readonly state: SettingsState<F, R>
+  private loads = latestOnly()
+  private edits = 0
+
+  constructor(
+    private codec: SettingsCodec<F, R>,
+    private ports: SettingsPorts<F, R>,
+    private options: SettingsOptions<F>,
+    wrap: Wrap = (o) => o,
+  ) {
+    this.state = wrap({
+      form: codec.start(),
+      fetched: null,
+      mode: 1,
+      students: [],
+      student: null,
+      studentsFailed: false,
+      changed: false,
+      saving: false,
+    })
+  }
+
+  /** Whose settings would be loaded or saved now; null for a coach without a chosen student. */
+  who(): Who | null {
+    const { subject } = this.options
+    if (subject === 'student') return this.state.student ? { queryId: this.state.student.userId, agent: this.state.mode } : null
+    return { agent: this.state.mode }
+  }
+
+  /** Fetches the coach's students (the first becomes the chosen one), then loads. */
+  async open(): Promise<void> {
+    if (this.options.subject === 'student') {
+      const list = await this.ports.students()
+      this.state.studentsFailed = list === null
+      if (list === null) {
+        this.ports.toast(LOAD_FAILED)
+        return
+      }
+      this.state.students = list
+      this.state.student = list[0] ?? null
+    }
+    await this.load()
+  }
+
+  /** A pick of the student picker; a typed name that matches no student keeps the student chosen before. */
+  pick(picked: Partial<StudentRecord>): void {
+    const s = matchStudent(this.state.students, picked)
+    if (!s) return
+    this.state.student = s
+    this.state.fetched = null
+    void this.load()
+  }
+
+  setMode(mode: 0 | 1): void {
+    if (mode !== this.state.mode) this.state.fetched = null
+    this.state.mode = mode
+    void this.load()
+  }
+
+  async load(): Promise<void> {
+    const who = this.who()
+    if (!who) {
+      this.loads.cancel()
+      this.ports.toast(LOAD_FAILED)
+      return
+    }
+    const reply = await this.loads.run(async () => ({ record: await this.ports.load(who) }))
+    if (!reply) return
+    const form = reply.record === null ? null : this.codec.read(reply.record)
+    if (form === null || reply.record === null) {
+      this.ports.toast(LOAD_FAILED)
+      return
+    }
+    this.state.form = form
+    this.state.fetched = reply.record
+    this.ports.keep?.(form)
+  }
+
+  /** Applies an edit unless the form may not be changed now; marks the form changed. */
+  edit(change: (form: F) => void): boolean {
+    const barred = this.options.barred?.(this.state.form)
+    if (barred) {
+      this.ports.toast(barred)
+      return false
+    }
+    change(this.state.form)
+    this.edits++
+    this.state.changed = true
+    return true
+  }
+
+  /** Saves the form for the student and mode shown; resolves to whether the server took it. */
+  async save(): Promise<boolean> {
+    if (this.state.saving || this.options.readOnly) return false
+    const who = this.who()
+    if (!who) {
+      if (this.options.noStudentToast) this.ports.toast(NO_STUDENTS)
+      return false
+    }
+    const refused = this.codec.check?.(this.state.form)
+    if (refused) {
+      this.ports.toast(refused)
+      return false
+    }
+    const record = this.codec.write(this.state.form, this.state.fetched, who)
+    const edits = this.edits
+    this.state.saving = true
+    let ok = false
+    try {
+      ok = await this.ports.save(record, who)
+    } finally {
+      this.state.saving = false
+    }
+    if (ok) {
+      if (edits === this.edits) this.state.changed = false
+      this.ports.toast(SAVED, 'success')
+    } else {
+      this.ports.toast(LOAD_FAILED)
+    }
+    return ok
+  }
+
+  /** Leaves the page; with unsaved changes it asks first, and a chosen save must succeed before the page goes. */
+  async back(): Promise<void> {
+    if (!this.state.changed) return this.ports.leave()
+    if (!(await this.ports.confirm(this.options.leaveText))) return this.ports.leave()
+    this.ports.keep?.(this.state.form)
+    if (await this.save()) this.ports.leave()
+  }
+}

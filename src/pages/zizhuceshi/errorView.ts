@@ -1,0 +1,50 @@
+// The error view of a stored test: its wrong answers by method, each shown with the student's answer beside the
+// right one.
+import type { ErrorQuestion } from '@/study/answerSheet'
+import { isRecord, recordList } from '@/study/replies'
+import { buildQuestion, type Question, type TestWord } from '@/study/testQuestions'
+
+export interface ErrorItem extends Question {
+  userSelected: string
+}
+
+export interface ErrorSection {
+  title: string
+  items: ErrorItem[]
+}
+
+function parseList(text: unknown): unknown[] | null {
+  if (typeof text !== 'string') return null
+  if (text === '') return []
+  try {
+    const v: unknown = JSON.parse(text)
+    return Array.isArray(v) ? v : null
+  } catch {
+    return null
+  }
+}
+
+/** The method list and error list of a stored record; null when the record or either list cannot be read. */
+export function readErrorRecord(record: unknown): { methods: string[]; errors: ErrorQuestion[] } | null {
+  if (!isRecord(record)) return null
+  const methods = parseList(record.testMethod)
+  const errors = parseList(record.errorQuestions)
+  if (!methods || !errors) return null
+  return {
+    methods: methods.filter((m): m is string => typeof m === 'string'),
+    errors: recordList<ErrorQuestion>(errors),
+  }
+}
+
+/** One section per method, holding the errors of that method; each is numbered by its place in the whole list. */
+export function errorSections(methods: string[], errors: ErrorQuestion[]): ErrorSection[] {
+  return methods.map((title) => ({
+    title,
+    items: errors.flatMap((e, position) => {
+      if (!String(e.questionId ?? '').startsWith(title + '-')) return []
+      const word: TestWord = isRecord(e.data) ? (e.data as TestWord) : { infoId: String(e.infoId ?? ''), english: '', chinese: '' }
+      const q = buildQuestion(word, title, position)
+      return q ? [{ ...q, userSelected: String(e.selectedValue ?? '') }] : []
+    }),
+  }))
+}
