@@ -57,7 +57,7 @@ export async function loadLater<T>(load: () => Promise<T>): Promise<T> {
 }
 
 export interface RouteResolver {
-  /** The page component's loader for a route, or null when the route has no page yet. */
+  /** The page component's loader for a route, or null for a route that the app does not know. */
   loader(route: string): (() => Promise<{ default: Component }>) | null
   isRoute(route: string): boolean
   isQuit(route: string): boolean
