@@ -6,7 +6,8 @@
 //
 // Every time is measured inside the page: from the tap's event (its dispatch time) to the frame after the next
 // page's content is in the document (the time at which that frame has been painted), so that the tool driving
-// the browser adds nothing. Each run is a new student in a fresh browser context (empty cache).
+// the browser adds nothing. Each tap comes a second after the page before it showed, as a learner's would. Each
+// run is a new student in a fresh browser context (empty cache).
 // BENCH_DEBUG=1 prints each step's requests and fetches, timed from its tap.
 import { chromium, devices } from '@playwright/test'
 import { execSync } from 'node:child_process'
@@ -21,6 +22,8 @@ const RUNS = flag('--runs', 5)
 const CPU = flag('--cpu', 4)
 const JSON_OUT = args.includes('--json')
 const BUDGET_STEP_MS = 100
+/** A learner reads a page before tapping on: each timed tap comes this long after the page before it showed. */
+const THINK_MS = 1000
 const BUDGET_LONG_TASK_MS = 50
 
 const log = (...a) => (JSON_OUT ? console.error(...a) : console.log(...a))
@@ -127,6 +130,7 @@ async function newContext(browser, stack, storageState) {
  * that timers drive, from the next page's arrival) to the painted content. */
 async function step(page, route, text, action, { selector, from = 'tap' } = {}) {
   if (process.env.BENCH_DEBUG) console.error('step to', route, text)
+  await page.waitForTimeout(THINK_MS)
   const waiting = page.evaluate(([r, t, s]) => window.__bench.waitFor(r, t, s), [route, text, selector])
   await action()
   const late = new Promise((_, reject) => setTimeout(() => reject(new Error(`no "${text}" on ${route}`)), 60_000).unref())
