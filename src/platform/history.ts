@@ -127,7 +127,22 @@ export function mirrorHistory(isRoute: (route: string) => boolean, api: HistoryA
     else if (result !== 'back') sync()
   })
 
-  const unwatch = watchStack(sync)
+  // The history follows once the new page has been drawn: changing the address costs the browser work that would
+  // otherwise come between the tap and the page.
+  let queued = false
+  const afterPaint = (fn: () => void): void => {
+    const frame = globalThis.requestAnimationFrame ?? ((f: () => void) => f())
+    frame(() => globalThis.setTimeout(fn, 0))
+  }
+  const later = (): void => {
+    if (queued) return
+    queued = true
+    afterPaint(() => {
+      queued = false
+      if (!stopped) sync()
+    })
+  }
+  const unwatch = watchStack(later)
   const stop = (): void => {
     stopped = true
     unwatch()
