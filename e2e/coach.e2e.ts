@@ -1,14 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test'
-import { coachCentre, expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxCalls } from './helpers'
+import { expect, test, type Page } from '@playwright/test'
+import { coachCentre, expectAccessible, freshPhone, loginBySms, nameNewUser, newPage, sandboxCalls } from './helpers'
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`)
-
-/** A page in a browser context of its own (its own storage), at the project's phone viewport. */
-async function newPage(browser: Browser): Promise<Page> {
-  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, baseURL } = test.info().project.use
-  const context = await browser.newContext({ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, baseURL })
-  return context.newPage()
-}
 
 test("a coach binds a new student, who accepts; the coach gives him a book and homework, which he then reads", async ({ browser }) => {
   const studentPhone = freshPhone()

@@ -1,5 +1,5 @@
 // Shared steps of the browser tests.
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 
 export const sandboxUrl = (): string => {
@@ -115,4 +115,11 @@ export async function nameNewUser(page: Page, name: string): Promise<void> {
   await box.getByText('确认', { exact: true }).click()
   await box.getByText('确认', { exact: true }).click()
   await expect(box).toBeHidden()
+}
+
+/** A page in a browser context of its own (its own storage), at the project's phone viewport. */
+export async function newPage(browser: Browser): Promise<Page> {
+  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, baseURL } = test.info().project.use
+  const context = await browser.newContext({ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, baseURL })
+  return context.newPage()
 }

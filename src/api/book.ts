@@ -1,7 +1,6 @@
 // The current word book, its units, the book catalogue and the requests of the study road's first pages.
 // The reply types are shared with the sandbox server.
 import { $request } from '@/utils/request'
-import type { ApiResponse, StudyWord } from './types'
 import { q } from './user_api'
 import { dict, flag, id, ignored, list, num, numeric, oneOf, pageList, read, record, text, type PageList } from './read'
 import { studyWord } from './word'
@@ -157,10 +156,6 @@ export const getWeekWord = (blitzId: string | number, page: number, size: number
 /** The words due for the 21-day review. */
 export const getDailyRecommendation = () => read($request.get('/api/v9/word-learning/daily-recommendation'), pageList(studyWord))
 
-/** `count` words drawn from the whole book. */
-export const getAllBookWords = (bookId: string | number, count: number) =>
-  read($request.get('/recite/selfTesting/allbooktest', { bookId, count }), record<{ words: StudyWord[] }>({ words: list(studyWord) }))
-
 /** Whether the review of a kind (0 weekly, 1 the 21-day review) is done. */
 export const getReviewStatus = (reviewType: 0 | 1) => read($request.get('/recite/mistake/status?reviewType=' + reviewType), flag)
 
@@ -183,8 +178,3 @@ export const addLearnBook = (bookId: string | number) => read($request.get('/rec
 
 /** A coach assigns a book to one of his students. */
 export const allocBook = (userId: string | number, bookId: string | number) => read($request.post('/recite/teacher/allocBook', { userId, bookId }), ignored)
-
-/** A reply that the book pages count as successful. */
-export function isDone(res: ApiResponse | null | undefined): boolean {
-  return !!res && res.status === 200 && res.success === true
-}

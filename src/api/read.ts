@@ -14,6 +14,17 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v)
 }
 
+/** Whether the server did what was asked: the reply's status is 200 and it says `success`. A refusal (another
+ * status, or `success` false) and the client's own failure record are not done. */
+export function isDone(res: ApiResponse<unknown> | null | undefined): boolean {
+  return !!res && res.status === 200 && res.success === true
+}
+
+/** The data of a done reply; null for a failure, a refusal, or a reply that lacks the data asked for. */
+export function dataOf<T>(res: ApiResponse<T | null>): T | null {
+  return isDone(res) ? res.data : null
+}
+
 /** The reply with its `data` read by `data`. */
 export async function read<T>(reply: Promise<ApiResponse>, data: Read<T>): Promise<ApiResponse<T>> {
   const res = await reply

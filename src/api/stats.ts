@@ -1,10 +1,8 @@
 // Study statistics: the count record of the charts, the study log and its month marks, the test reports and the
-// class hours. Each function reads its reply's `data` into its type; `dataOf` gives that data when the call was
-// done and carried it, else null.
+// class hours. Each function reads its reply's `data` into its type.
 import { $request } from '@/utils/request'
-import type { ApiResponse } from './types'
 import { q } from './user_api'
-import { storedTestRecord, type StoredTestRecord } from './test'
+import { storedTestRecord } from './test'
 import { dict, id, ignored, isRecord, list, numeric, read, record, text, type Read } from './read'
 
 /** The count record of one user. */
@@ -57,12 +55,6 @@ export interface TeacherClassRecord {
 }
 
 export type HourCounters = Record<'time1' | 'time2' | 'time3' | 'time4' | 'time5', number>
-
-
-/** The data of a done call, null for a failure or a reply without the data asked for. */
-export function dataOf<T>(res: ApiResponse<T | null>): T | null {
-  return res.status === 200 ? res.data : null
-}
 
 const numbers = list<number>((v) => (typeof v === 'number' && Number.isFinite(v) ? v : null))
 const studyCountData = record<StudyCountData>({
@@ -163,6 +155,3 @@ export const getAllOrgInfo = (teacherId: string | number) => read($request.get(A
 
 /** Asks for a class to be written off. */
 export const teacherXiaoClass = (recordId: string | number) => read($request.post(ADMIN + 'teacherXiaoClass', { recordId }), ignored)
-
-/** A stored test as the test reports list it. */
-export type TestRecord = StoredTestRecord

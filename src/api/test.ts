@@ -108,7 +108,7 @@ export const getSelfTestWords = (page: number, size: number) => read($request.po
 export const getUnitBookTest = (unitId: string | number, page = 1, size = 10) =>
   read($request.get(`/recite/selfTesting/unitbooktest?unitId=${q(unitId)}&page=${page}&size=${size}`), unitTestPage)
 
-/** `count` words of a book for the whole-book test. */
+/** `count` words drawn from a book, for the whole-book test and the intelligent spelling. */
 export const getCurrentBookInfo = (bookId: string | number, count: string | number) =>
   read($request.get(`/recite/selfTesting/allbooktest?bookId=${q(bookId)}&count=${q(count)}`), bookTestWords)
 

@@ -1,18 +1,21 @@
 // Named requests of the user's own account.
 import { $request } from '@/utils/request'
 import type { UserProfile } from './types'
-import { flag, id, ignored, read, record, text } from './read'
+import { flag, id, ignored, numeric, read, record, text, type Read } from './read'
 import { loginRecord } from './login'
 
 /** A query value from outside input is encoded, so that it cannot add keys of its own. */
 export const q = (v: string | number): string => encodeURIComponent(String(v))
 
+/** The earlier study settings record on the wire: the pass mark, two group flags 1 or 0, and each group's two
+ * options as one text such as "[0,1]". */
 export interface EarlierStudySetting {
   score: number
-  switch1_open: boolean | number
-  switch2_open: boolean | number
-  switch1: boolean | number
-  switch2: boolean | number
+  switch1_open: 0 | 1
+  switch2_open: 0 | 1
+  switch1: string
+  switch2: string
+  /** Only when a coach saves for a student. */
   userId?: string | number
 }
 
@@ -25,8 +28,21 @@ const profile = record<UserProfile>({
   remark1: (v) => (typeof v === 'number' || typeof v === 'string' ? v : null),
 })
 
-/** The earlier study settings record as the server keeps it (its fields travel back unchanged). */
-const earlierSetting = record<Record<string, unknown>>({})
+/** A group flag as 1 or 0: 1 (or its text, or true) is on. */
+const groupFlag =
+  (fallback: 0 | 1): Read<0 | 1> =>
+  (v) =>
+    v === 1 || v === '1' || v === true ? 1 : v === 0 || v === '0' || v === false ? 0 : fallback
+
+/** The earlier study settings record; what a field lacks reads as the settings page's start values. */
+const earlierSetting = record<EarlierStudySetting>({
+  score: numeric(90),
+  switch1_open: groupFlag(1),
+  switch2_open: groupFlag(0),
+  switch1: text('[0,1]'),
+  switch2: text('[0,1]'),
+  userId: (v) => (typeof v === 'string' || typeof v === 'number' ? v : undefined),
+})
 
 export const user_api = {
   getUserInfo: () => read($request.get('/api/user/student/extend'), profile),

@@ -21,8 +21,10 @@ declare module '@/platform/storage' {
     agent: StudyMode
     /** The current word book. */
     Global_data: GlobalData
-    /** The earlier study settings reply, as the home page keeps it. */
+    /** The earlier study settings reply, as the home page keeps it (the earlier settings page keeps its form). */
     study_setting: unknown
+    /** The training scope of the earlier before-tests: 0 only the red-cross words, 1 all marked words. */
+    beforeType: 0 | 1
     /** Read by the SMS code page (no page writes them). */
     mobile: string
     area: string

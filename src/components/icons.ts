@@ -19,5 +19,5 @@ export const englishIcon = '/static/icon/icon_ying.png'
 export const skipWordIcon = '/static/tolva/icon/day_21/icon_21_1.png'
 /** Play the current word again. */
 export const playWordIcon = '/static/tolva/icon/day_21/icon_21_4.png'
-/** The lookup icon of the review pages and the post-study check. */
+/** The lookup icon of the review pages, the post-study check and the word cells of the word lists. */
 export const wordTrickIcon = '/static/tolva/icon/day_21/icon_lexora.png'

@@ -1,7 +1,9 @@
-// A page's load from the server: loading, failed (the page says so and offers a new try) or ready. Only the
-// newest load's reply counts, so a reply that a reload has superseded is dropped.
+// A page's load from the server: idle (nothing asked yet), loading, failed (the page says so and offers a new try)
+// or ready. Only the newest load's reply counts, so a reply that a reload or a newer choice has superseded is
+// dropped.
 import { ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
+import { dataOf } from '@/api/read'
 import { latestOnly } from '@/study/latest'
 
 export type LoadState = 'idle' | 'loading' | 'failed' | 'ready'
@@ -9,7 +11,8 @@ export type LoadState = 'idle' | 'loading' | 'failed' | 'ready'
 /** What a page shows when its load failed. */
 export const LOAD_FAILED = '网络错误, 请稍后再试'
 
-/** `request` gives a reply whose `data` is null when the load failed; `ready` takes the data of a good one. */
+/** `request` gives the reply of the load: one that is not done, or whose `data` is null, failed; `ready` takes the
+ * data of a good one. */
 export function useLoadState<T>(request: () => Promise<ApiResponse<T | null>>, ready: (data: T) => void) {
   const state = ref<LoadState>('idle')
   const latest = latestOnly()
@@ -18,14 +21,21 @@ export function useLoadState<T>(request: () => Promise<ApiResponse<T | null>>, r
     state.value = 'loading'
     const res = await latest.run(request)
     if (!res) return
-    if (res.data === null) {
+    const data = dataOf(res)
+    if (data === null) {
       console.error('加载失败', res.msg)
       state.value = 'failed'
       return
     }
-    ready(res.data)
+    ready(data)
     state.value = 'ready'
   }
 
-  return { state, load }
+  /** Nothing to load (no user chosen yet): back to idle, and a reply still on its way is dropped. */
+  function reset(): void {
+    latest.cancel()
+    state.value = 'idle'
+  }
+
+  return { state, load, reset }
 }

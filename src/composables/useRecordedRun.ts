@@ -5,9 +5,9 @@
 // one. Runs that are still waiting (the app was closed, the student left) are offered again by `offerKeptRuns`
 // when the student comes back to the road.
 import { computed, ref } from 'vue'
-import { navigateTo } from '@/platform/navigator'
+import type { PageUrl } from '@/platform/navigator'
 import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
-import { awaitsReport, deliverRun, keepRun, keptRuns, type Run, type RunCall, type RunOutcome } from '@/study/runs'
+import { deliverRun, keepRun, keptRuns, showsReport, type Run, type RunCall, type RunOutcome } from '@/study/runs'
 import { resultUrl } from '@/study/submit'
 import type { OutboxItem } from '@/study/outbox'
 import { currentSession } from '@/utils/request'
@@ -62,14 +62,14 @@ let offeringIn: number | null = null
 
 /**
  * The student is back on the road: runs of this user still waiting for the server go again. A run that has a
- * report to show is offered first ("提交" sends it and opens its report, "稍后" keeps it for the next time);
- * the others go without asking.
+ * report to show is offered first ("提交" sends it and opens its report with `open`, the page's own navigation,
+ * "稍后" keeps it for the next time); the others go without asking.
  */
-export async function offerKeptRuns(): Promise<void> {
+export async function offerKeptRuns(open: (url: PageUrl) => void): Promise<void> {
   if (offeringIn === currentSession()) return
   offeringIn = currentSession()
   try {
-    const shown = (i: OutboxItem<Run>) => awaitsReport(i.payload) && i.payload.resultType !== ''
+    const shown = (i: OutboxItem<Run>) => showsReport(i.payload)
     const kept = keptRuns()
     for (const item of kept.filter((i) => !shown(i))) void deliverRun(item)
     for (const item of kept.filter(shown)) {
@@ -77,7 +77,7 @@ export async function offerKeptRuns(): Promise<void> {
       if (!confirm) return
       showLoading()
       const got = await deliverRun(item).finally(hideLoading)
-      if (got.sent) navigateTo(resultUrl(got.reportId ?? '', item.payload.resultType))
+      if (got.sent) open(resultUrl(got.reportId ?? '', item.payload.resultType))
       else toast(got.msg)
       return
     }

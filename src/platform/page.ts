@@ -1,6 +1,7 @@
-// Page lifecycle hooks, used inside <script setup> of a page component.
+// Page lifecycle hooks and the page's own navigation, used inside <script setup> of a page component (or of a
+// widget on it).
 import { inject, onMounted, onBeforeUnmount, type InjectionKey } from 'vue'
-import { fire, type PageContext, type Query } from './navigator'
+import { fire, navigateBack, navigateTo, redirectTo, reLaunch, topPage, type PageContext, type PageUrl, type Query } from './navigator'
 
 export const PAGE_CTX: InjectionKey<PageContext> = Symbol('page')
 
@@ -44,4 +45,37 @@ export function focusField(el: HTMLElement | null | undefined): void {
 
 export function usePageQuery(): Query {
   return ctx()?.query ?? {}
+}
+
+/** The navigation of one page. Each call gives whether it was made. */
+export interface PageNavigation {
+  /** Whether the page is the one on top of the stack: false once a page was pushed over it (the header's back
+   * arrow pushes its target) or it has closed. */
+  shown(): boolean
+  navigateTo(url: PageUrl): boolean
+  redirectTo(url: PageUrl): boolean
+  reLaunch(url: PageUrl): boolean
+  navigateBack(delta?: number): boolean
+}
+
+/**
+ * The calling page's own navigation: a call made while the page is not the one on top (a reply or a timer that
+ * comes after the student went elsewhere) opens nothing, so a late answer never lands on the page the student
+ * went to. What the page made before it was left is still kept and sent; only the navigation is dropped. Outside a
+ * page every call goes through.
+ */
+export function usePageNavigation(): PageNavigation {
+  const c = ctx()
+  const shown = (): boolean => !c || topPage()?.ctx === c
+  const only =
+    <A extends unknown[]>(go: (...a: A) => void) =>
+    (...a: A): boolean => {
+      if (!shown()) {
+        console.warn('页面已不在最上层, 不再跳转', a[0])
+        return false
+      }
+      go(...a)
+      return true
+    }
+  return { shown, navigateTo: only(navigateTo), redirectTo: only(redirectTo), reLaunch: only(reLaunch), navigateBack: only(navigateBack) }
 }

@@ -66,7 +66,7 @@ describe('outbox', () => {
     expect(keptResults('study').map((i) => i.key)).toEqual([item.key])
   })
 
-  it("never gives or sends another user's results, and removes them", async () => {
+  it("never gives or sends another user's results, and keeps them for that user", async () => {
     const mine = keepResult('study', { n: 1 })
     setStorageSync('userId', 8)
     const { send, headers } = sender({ success: true })
@@ -74,7 +74,7 @@ describe('outbox', () => {
     expect(headers).toEqual([])
     expect(keptResults('study')).toEqual([])
     setStorageSync('userId', 7)
-    expect(keptResults('study')).toEqual([])
+    expect(keptResults('study')).toEqual([mine])
   })
 
   it('gives nothing while nobody is signed in, and keeps what is stored', () => {

@@ -63,14 +63,14 @@ export function keepResult<P>(kind: string, payload: P): OutboxItem<P> {
   return item
 }
 
-/** The signed-in user's kept results of a kind, oldest first. Results of any other user are removed. */
+/** The signed-in user's kept results of a kind, oldest first. Results of other users stay kept (they are theirs to
+ * send when they sign in again). */
 export function keptResults<P>(kind: string): OutboxItem<P>[] {
   const me = currentUser()
   if (me === '') return []
-  const all = readAll()
-  const mine = all.filter((i) => String(i.userId) === me)
-  if (mine.length !== all.length) writeAll(mine)
-  return mine.filter((i) => i.kind === kind).sort((a, b) => a.madeAt - b.madeAt) as OutboxItem<P>[]
+  return readAll()
+    .filter((i) => String(i.userId) === me && i.kind === kind)
+    .sort((a, b) => a.madeAt - b.madeAt) as OutboxItem<P>[]
 }
 
 /**

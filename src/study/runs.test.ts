@@ -6,6 +6,8 @@ import { installRequestClient, RequestClient } from '@/utils/request'
 import { createSandbox, type Fault, type Sandbox } from '../../sandbox/app'
 import { studyState } from '../../sandbox/study/state'
 import { reportState } from '../../sandbox/reports/state'
+import { testState } from '../../sandbox/tests/state'
+import type { TestRecord } from '@/api/test'
 import { FakeClock } from '../../tests/fakes'
 import { refusal, reply } from '../../tests/replies'
 import { awaitsReport, deliverRun, keepRun, keptRuns, type RunCall } from './runs'
@@ -67,7 +69,7 @@ describe('a run is recorded once', () => {
     expect(await deliverRun(item)).toEqual({ sent: false, kept: true, msg: '网络错误, 请稍后再试' })
     expect(keptRuns()).toHaveLength(1)
     const again = await deliverRun(keptRuns()[0])
-    expect(again).toEqual({ sent: true, reportId: recorded()[0].blitzReportId })
+    expect(again).toMatchObject({ sent: true, reportId: recorded()[0].blitzReportId })
     expect(recorded()).toHaveLength(1)
     expect(reportState(sandbox.context).reciteTimes(student().userId)).toHaveLength(1)
     expect(keys(path)).toEqual([item.key, item.key])
@@ -89,5 +91,53 @@ describe('a run is recorded once', () => {
     expect(sandbox.callsTo(RECITE)).toHaveLength(1)
     expect(sandbox.callsTo(kind === 'study' ? REPORT : TAGS)).toHaveLength(calls)
     expect(keptRuns().map((i) => awaitsReport(i.payload))).toEqual('kept' in outcome && outcome.kept ? [kind === 'study'] : [])
+  })
+})
+
+describe('a test submission goes on past a refused side call', () => {
+  const RECORDS = '/api/vip/autonomous'
+  const SCORE = '/recite/mistake/status/unit/bscore'
+
+  /** A comparison test's unit score and record, or a review test's tags, review done and record. */
+  function testRun(kind: 'comparison' | 'review'): RunCall[] {
+    const s = studyState(sandbox.context)
+    const blitz = s.currentBlitz(student().userId)!
+    const record: TestRecord = { testType: '对比测试', blitzId: blitz.blitzId, unitId: '103', remark: '学前测试', score: 50, questionNum: 4, answerTime: 30, errorNum: 2, testMethod: '[]', errorQuestions: '[]' }
+    if (kind === 'comparison') return [{ call: 'unitScore', body: { which: 'bscore', blitzId: blitz.blitzId, unitId: '103', score: 50 } }, { call: 'testRecord', body: record }]
+    const wordList = s.dueWords(blitz).slice(0, 2).map((w) => ({ infoId: w.infoId, correctNo: 1, blitzLearnId: w.blitzLearnId }))
+    return [{ call: 'reviewTags', body: { blitzId: blitz.blitzId, type: 2, wordList } }, { call: 'reviewDone', body: { reviewType: 1 } }, { call: 'testRecord', body: { ...record, testType: '复习测试', blitzId: undefined, unitId: undefined, remark: '' } }]
+  }
+
+  const stored = () => testState(sandbox.context).recordsOf(student().userId)
+
+  it.each<[string, 'comparison' | 'review', Fault, string[]]>([
+    ['a refused unit score: the record is stored, the refusal told', 'comparison', { path: SCORE, body: refusal('单元不存在', 404) }, ['单元不存在']],
+    ['refused review tags: no review done, the record is stored', 'review', { path: TAGS, body: refusal('词书学习记录不存在', 404) }, ['词书学习记录不存在']],
+  ])('%s', async (_, kind, fault, refused) => {
+    sandbox.fail(fault)
+    const outcome = await deliverRun(keepRun(testRun(kind)))
+    expect(outcome).toEqual({ sent: true, reportId: null, recordId: String(stored()[0].id), refused })
+    expect([stored().length, sandbox.callsTo(DONE).length, keptRuns()]).toEqual([1, 0, []])
+  })
+
+  it('a side call that got no answer holds the record back, and goes again with the same key', async () => {
+    sandbox.fail({ path: SCORE, status: 502, times: 1 })
+    const item = keepRun(testRun('comparison'))
+    expect(await deliverRun(item)).toMatchObject({ sent: false, kept: true })
+    expect([stored().length, keptRuns().length]).toEqual([0, 1])
+    expect(await deliverRun(keptRuns()[0])).toMatchObject({ sent: true, refused: [] })
+    expect([stored().length, keys(SCORE), keys(RECORDS)]).toEqual([1, [item.key, item.key], [item.key]])
+  })
+
+  it('a refused record leaves the outbox with the server message', async () => {
+    sandbox.fail({ path: RECORDS, method: 'POST', body: refusal('参数错误') })
+    expect(await deliverRun(keepRun(testRun('review')))).toEqual({ sent: false, kept: false, msg: '参数错误' })
+    expect(keptRuns()).toEqual([])
+  })
+
+  it('a second send of a run under way waits for the first', async () => {
+    const item = keepRun(testRun('comparison'))
+    const [a, b] = await Promise.all([deliverRun(item), deliverRun(keptRuns()[0])])
+    expect([a, sandbox.callsTo(SCORE).length, stored().length]).toEqual([b, 1, 1])
   })
 })

@@ -8,6 +8,7 @@ import { formatLocalDateTime } from '@/utils/dateTime'
 import { getStorageSync } from '@/platform/storage'
 import { readGlobalData } from './current'
 import { reportId } from '@/api/word'
+import { isDone } from '@/api/read'
 
 export const SEND_FAILED = '网络错误, 请稍后再试'
 
@@ -15,7 +16,7 @@ export const RESULT_PAGE: RoutePath = 'pages/duxue_dancishiji/step8_result'
 
 /** The report id of a successful reply; null for a failure or a reply without an id. */
 export function replyReportId(res: ApiResponse): string | null {
-  if (res.status !== 200 || !res.success) return null
+  if (!isDone(res)) return null
   return reportId(res.data)
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildQuestion, judgeAnswer, PLACEHOLDER_CHOICES, selfTestMethods, type TestWord } from './testQuestions'
+import { buildQuestion, judgeAnswer, PLACEHOLDER_CHOICES, selfTestMethods, withListChoices, type TestWord } from './testQuestions'
 
 const apple: TestWord = {
   infoId: '7',
@@ -44,6 +44,33 @@ describe('a word as a question', () => {
 
   it('makes no question of a name that is no method', () => {
     expect(buildQuestion(apple, '', 0)).toBeNull()
+  })
+})
+
+describe('choices of a review list', () => {
+  const word = (english: string, extra: Partial<TestWord> = {}): TestWord => ({ infoId: english, english, chinese: english + '义', ...extra })
+  const keep = <T>(l: readonly T[]) => l.slice()
+  const turn = <T>(l: readonly T[]) => l.slice().reverse()
+  const list = ['apple', 'pear', 'plum', 'peach', 'fig'].map((e) => word(e))
+
+  it.each<[string, TestWord[], <T>(l: readonly T[]) => T[], string[][]]>([
+    ['five words: the word and three others', list, keep, [['apple', 'pear', 'plum', 'peach'], ['pear', 'apple', 'plum', 'peach'], ['plum', 'apple', 'pear', 'peach'], ['peach', 'apple', 'pear', 'plum'], ['fig', 'apple', 'pear', 'plum']]],
+    ['others drawn and all placed by the random order', list, turn, [['plum', 'peach', 'fig', 'apple'], ['plum', 'peach', 'fig', 'pear'], ['pear', 'peach', 'fig', 'plum'], ['pear', 'plum', 'fig', 'peach'], ['pear', 'plum', 'peach', 'fig']]],
+    ['two words: two choices', list.slice(0, 2), keep, [['apple', 'pear'], ['pear', 'apple']]],
+    ['one word: its own English', list.slice(0, 1), keep, [['apple']]],
+    ['a word given twice is one choice', [word('apple'), word('apple', { infoId: 'x' }), word('pear')], keep, [['apple', 'pear'], ['apple', 'pear'], ['pear', 'apple']]],
+  ])('%s', (_, words, shuffle, choices) => {
+    expect(withListChoices(words, shuffle).map((w) => w.english_ops)).toEqual(choices)
+  })
+
+  it("keeps the server's choices, and every question it makes can be answered right", () => {
+    const sent = word('pear', { englishOps: ['pear', 'bear'] })
+    const out = withListChoices([word('apple'), sent, word('plum')], turn)
+    expect(out[1]).toBe(sent)
+    for (const w of out) {
+      const q = buildQuestion(w, '汉译英', 0)!
+      expect(judgeAnswer(q, w.english).right && q.selectedItems.includes(q.answer)).toBe(true)
+    }
   })
 })
 

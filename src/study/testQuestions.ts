@@ -76,6 +76,24 @@ export function chineseChoices(w: TestWord): string[] | null {
   return choices(w.chinese_ops)
 }
 
+/** Most choices a question offers. */
+const CHOICES = 4
+
+/**
+ * The review tests' words, each able to be answered: a word that carries no English choices gets its own English
+ * among up to three others of the list, drawn and placed by `shuffle`; a list of fewer than four words gives as
+ * many choices as it has words. Choices the server sent are kept.
+ */
+export function withListChoices(words: readonly TestWord[], shuffle: <T>(list: readonly T[]) => T[]): TestWord[] {
+  const pool = [...new Set(words.map((w) => text(w.english)).filter((e) => e !== ''))]
+  return words.map((w) => {
+    if (englishChoices(w)) return w
+    const english = text(w.english)
+    const others = shuffle(pool.filter((e) => e !== english)).slice(0, CHOICES - 1)
+    return { ...w, english_ops: shuffle([english, ...others]) }
+  })
+}
+
 export function isTestMethod(method: string): boolean {
   return method in KINDS
 }

@@ -86,6 +86,16 @@ describe('RequestClient', () => {
     const { c } = client(reply)
     expect(await c.get('/a')).toMatchObject(expected)
   })
+
+  it.each<[string, Reply, unknown]>([
+    ['a list body', json([{ id: 1 }]), { body: [{ id: 1 }] }],
+    ['a bare record', json({ english: 'cat' }), { body: { english: 'cat' } }],
+    ['HTTP 500', { status: 500, body: '' }, null],
+    ['no reply', 'no-reply', null],
+  ])('gives %s of an endpoint without reply record as it came', async (_name, reply, expected) => {
+    const { c } = client(reply)
+    expect(await c.bare('/b', 'GET')).toEqual(expected)
+  })
 })
 
 describe('sessions', () => {

@@ -142,9 +142,9 @@ export class RequestClient {
     return base
   }
 
-  /** One call; resolves to its reply record, whose `data` the endpoint functions of `src/api/` read. A reply
-   * that comes after a sign-in or sign-out, or after a 401 ended the session, never resolves. */
-  async request(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
+  /** The HTTP reply of one call, or null when none came (no network, a timeout). A reply that comes after a
+   * sign-in or sign-out, or after a 401 ended the session, never resolves. */
+  private async send(path: string, method: string, data: unknown, headers: Headers) {
     const mine = session
     let res
     try {
@@ -157,7 +157,7 @@ export class RequestClient {
       })
     } catch (e) {
       if (mine !== session) return dropped()
-      if (e instanceof NoReplyError) return failure()
+      if (e instanceof NoReplyError) return null
       console.error('请求异常:', e)
       throw e
     }
@@ -167,13 +167,27 @@ export class RequestClient {
       onRefused?.()
       return dropped()
     }
-    if (res.status !== 200) return failure()
+    return res
+  }
+
+  /** One call; resolves to its reply record, whose `data` the endpoint functions of `src/api/` read. A reply
+   * that comes after a sign-in or sign-out, or after a 401 ended the session, never resolves. */
+  async request(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
+    const res = await this.send(path, method, data, headers)
+    if (!res || res.status !== 200) return failure()
     const reply = replyOf(res.body)
     if (reply.status === 200 && isRecord(reply.data)) {
       const token = reply.data.refreshToken
       if (typeof token === 'string' && token) this.setToken(token)
     }
     return reply
+  }
+
+  /** One call to an endpoint whose reply body is the payload itself, without the reply record around it: the
+   * parsed body of an HTTP 200 reply, or null when the call failed (a dropped reply never resolves, as above). */
+  async bare(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<{ body: unknown } | null> {
+    const res = await this.send(path, method, data, headers)
+    return res && res.status === 200 ? { body: res.body } : null
   }
 
   get(path: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {

@@ -1,7 +1,7 @@
 // The coach's lists over all his students: the five categories of the study-count page, which the single-list
 // pages show one at a time, and the phone-side filter of the whole-book test records.
 import { getLearnCounts, getLearnRecords, getStudentCourses, getStudents, getStudentWork, type ListMode } from '@/api/teacher'
-import { isDone } from '@/api/book'
+import { dataOf } from '@/api/read'
 import type { ApiResponse } from '@/api/types'
 
 export type Category = 1 | 2 | 3 | 4 | 5
@@ -56,7 +56,7 @@ export async function loadCategory(category: Category, filter: ListFilter, pageN
     : category === 3 ? await getStudentWork({ ...page, nickname: keyword })
     : category === 4 ? await getStudentCourses({ ...page, keyword })
     : await getStudents({ ...page, nickname: keyword, studentType: 1 })
-  return isDone(res) ? res.data : null
+  return dataOf(res)
 }
 
 /** The records whose student name or book name contains the keyword; an empty keyword keeps them all. */

@@ -1,9 +1,10 @@
 // Choosing a book for oneself, or assigning it to the stored student, from book selection and book search.
 import { getStorageSync } from '@/platform/storage'
 import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
-import { addLearnBook, allocBook, isDone, type CatalogueBook } from '@/api/book'
+import { addLearnBook, allocBook, type CatalogueBook } from '@/api/book'
 import { currentSession } from '@/utils/request'
 import { assignConfirmText } from './bookRules'
+import { isDone } from '@/api/read'
 
 /** The session in which a choice waits on the server, or null. */
 let choosingIn: number | null = null

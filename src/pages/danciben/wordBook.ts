@@ -1,4 +1,6 @@
 // Word books: which tabs a book shows, the tab it opens on, and the routes into and out of a book's word list.
+import type { PageUrl, RoutePath } from '@/platform/navigator'
+import { MINE_PAGE } from '@/account/user'
 
 /** The `blitzId` that stands for the two personal books, told apart by name. */
 export const PERSONAL_BOOK_ID = '100'
@@ -43,14 +45,14 @@ export function startCode(kind: BookKind, bookName: string): number {
   return kind === 'errors' && bookName === ERRORS ? 0 : 99
 }
 
-export const WORD_LIST_PAGE = 'pages/danciben/index'
-export const WORD_BOOKS_PAGE = 'pages/danciben/book'
+export const WORD_LIST_PAGE: RoutePath = 'pages/danciben/index'
+export const WORD_BOOKS_PAGE: RoutePath = 'pages/danciben/book'
 
 /** The word list of a book card: the title is the textbook series joined to the book name. */
-export function wordListUrl(book: { blitzId: string | number; textbook?: string; bookName?: string }): string {
+export function wordListUrl(book: { blitzId: string | number; textbook?: string; bookName?: string }): PageUrl {
   const title = (book.textbook ?? '') + (book.bookName ?? '')
-  return WORD_LIST_PAGE + '?blitzId=' + encodeURIComponent(String(book.blitzId)) + '&bookName=' + encodeURIComponent(title)
+  return `${WORD_LIST_PAGE}?blitzId=${encodeURIComponent(String(book.blitzId))}&bookName=${encodeURIComponent(title)}`
 }
 
 /** Where the word list's back arrow leads: the personal centre for a personal book, else the word books. */
-export const backRoute = (kind: BookKind): string => (kind === 'textbook' ? WORD_BOOKS_PAGE : 'pages/tolva_pages/mine/mine2')
+export const backRoute = (kind: BookKind): RoutePath => (kind === 'textbook' ? WORD_BOOKS_PAGE : MINE_PAGE)

@@ -80,13 +80,19 @@ describe('review list', () => {
     expect(h.route()).toBe('pages/qiangzhifuxi/step3_shibie')
   })
 
-  it('opens nothing when the list was left while the settings were read', async () => {
+  it.each<[string, (h: Harness) => Promise<void>, string[]]>([
+    ['closed by the back key', async (h) => {
+      navigateBack()
+      await h.settle()
+    }, [BLANK]],
+    ["covered by the header's back arrow", (h) => h.tap('.left'), [BLANK, PAGE, 'pages/tolva_pages/index/index2']],
+  ])('opens nothing when the list was %s while the settings were read', async (_, leave, stack) => {
     const { h } = await reviewList(1, '?type=3')
     const held = holdNextReply(h, '/api/v9/user/setting')
     await h.tap('复习')
-    navigateBack()
+    await leave(h)
     await held.answer()
-    expect(h.stack()).toEqual([BLANK])
+    expect(h.stack()).toEqual(stack)
   })
 
   it('offers the records when nothing is due', async () => {

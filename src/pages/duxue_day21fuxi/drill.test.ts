@@ -123,6 +123,25 @@ describe('a round', () => {
     expect(clock.pending).toBe(0)
   })
 
+  it.each<[string, boolean, number, string, number]>([
+    ['the word clock', false, 2000, 'apple', 6],
+    ['the wait after a right input', true, RIGHT_WAIT_MS - 500, 'pear', 0],
+  ])('holds %s while the page is hidden and goes on from there when shown', async (_, right, afterResume, word, elapsed) => {
+    const { d, wait } = drill(words('apple', 'pear'))
+    d.startReview('original')
+    await wait(4000)
+    if (right) d.typed('apple')
+    await wait(500)
+    d.pause()
+    await wait(90_000)
+    expect([d.currentWord?.english, d.elapsedTime, d.showResult]).toEqual(['apple', 4, false])
+    d.resume()
+    await wait(afterResume - 1)
+    expect(d.currentWord?.english).toBe('apple')
+    await wait(1)
+    expect([d.currentWord?.english, d.elapsedTime]).toEqual([word, elapsed])
+  })
+
   it('has no current word without words', () => {
     const { d } = drill([])
     expect(d.startReview('random')).toBe(false)

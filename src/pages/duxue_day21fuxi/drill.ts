@@ -114,6 +114,10 @@ export class SpellingDrill {
   private wordStartTime = 0
   private timer: number | null = null
   private nextTimer: number | null = null
+  /** When the wait after a right input ends. */
+  private waitEndsAt = 0
+  /** While the page is hidden: the word clock's time and the wait's rest when they were held (null: not held). */
+  private held: { clockMs: number | null; waitMs: number | null } | null = null
 
   constructor(
     readonly originalWordList: DrillWord[],
@@ -165,7 +169,26 @@ export class SpellingDrill {
     w.difficulty = classify(this.isNext, w.timeSpent)
     this.isNext = false
     this.waiting = true
-    this.nextTimer = this.opts.clock.setTimeout(() => this.nextWord(), RIGHT_WAIT_MS)
+    this.startWait(RIGHT_WAIT_MS)
+  }
+
+  /** The page was hidden: the word clock and the wait after a right input hold, so nothing moves on meanwhile. */
+  pause(): void {
+    if (this.held) return
+    const now = this.opts.clock.now()
+    this.held = { clockMs: this.timer === null ? null : now - this.wordStartTime, waitMs: this.nextTimer === null ? null : Math.max(0, this.waitEndsAt - now) }
+    this.stopTimer()
+    this.opts.clock.clearTimeout(this.nextTimer)
+    this.nextTimer = null
+  }
+
+  /** The page is shown again: the word clock and the wait go on from where they were held. */
+  resume(): void {
+    const held = this.held
+    this.held = null
+    if (!held) return
+    if (held.clockMs !== null) this.startTimer(held.clockMs)
+    if (held.waitMs !== null) this.startWait(held.waitMs)
   }
 
   /** Gives up on the current word: it is shown and will be classed new, but still has to be typed right. */
@@ -187,6 +210,7 @@ export class SpellingDrill {
   }
 
   dispose(): void {
+    this.held = null
     this.stopTimer()
     this.opts.clock.clearTimeout(this.nextTimer)
     this.nextTimer = null
@@ -218,10 +242,16 @@ export class SpellingDrill {
     this.opts.play(w)
   }
 
-  private startTimer(): void {
+  private startWait(ms: number): void {
+    this.waitEndsAt = this.opts.clock.now() + ms
+    this.nextTimer = this.opts.clock.setTimeout(() => this.nextWord(), ms)
+  }
+
+  /** Starts the word clock, `fromMs` into the word. */
+  private startTimer(fromMs = 0): void {
     this.stopTimer()
-    this.wordStartTime = this.opts.clock.now()
-    this.elapsedTime = 0
+    this.wordStartTime = this.opts.clock.now() - fromMs
+    this.elapsedTime = Math.floor(fromMs / 1000)
     this.timer = this.opts.clock.setInterval(() => {
       this.elapsedTime = Math.floor((this.opts.clock.now() - this.wordStartTime) / 1000)
       if (this.elapsedTime >= TIME_LIMIT_S) this.mark()

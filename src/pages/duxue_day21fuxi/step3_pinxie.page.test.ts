@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { bootReviewer, type ReviewHarness } from '../../../tests/reviewFixtures'
 import type { Harness } from '../../../tests/harness'
-import type { PageUrl } from '@/platform/navigator'
+import { navigateBack, type PageUrl } from '@/platform/navigator'
 import type { StudyWord } from '@/api/types'
 import { setStorageSync } from '@/platform/storage'
 import { intelligentSpellingRecord, storeReturnTarget, withObj } from '@/study/launch'
@@ -84,14 +84,21 @@ describe('intelligent spelling', () => {
   })
 })
 
+/** The review mode over two due words, whatever flag an earlier drill left; `startedAt` is when it opened. */
+async function reviewMode() {
+  const r = await bootReviewer(1)
+  const words = r.state.dueWords(r.blitz).slice(0, 2)
+  setStorageSync('duxue_day21fuxi_data', { blitzId: { description: '词书', value: r.blitz.blitzId }, review_word: { description: '需要复习的单词', value: words } })
+  storeReturnTarget('pages/duxue_dancishiji/step1_index', 'zhinnegpinxie')
+  const startedAt = r.h.clock.now()
+  await r.h.open(PAGE as PageUrl)
+  return { ...r, startedAt }
+}
+
 describe('review mode', () => {
   it('stores the classes, records the spelling time in UTC and opens the review report, whatever flag an earlier drill left', async () => {
-    const r = await bootReviewer(1)
-    const words = r.state.dueWords(r.blitz).slice(0, 2)
-    setStorageSync('duxue_day21fuxi_data', { blitzId: { description: '词书', value: r.blitz.blitzId }, review_word: { description: '需要复习的单词', value: words } })
-    storeReturnTarget('pages/duxue_dancishiji/step1_index', 'zhinnegpinxie')
-    const startedAt = r.h.clock.now()
-    await r.h.open(PAGE as PageUrl)
+    const r = await reviewMode()
+    const { startedAt } = r
     await r.h.tap('img[alt="跳过"]')
     await typeRight(r.h)
     await r.h.advance(3000)
@@ -104,5 +111,26 @@ describe('review mode', () => {
     expect(r.h.sandbox.callsTo('/recite/selfTesting/wordReciteTime').map((c) => c.body)).toEqual([{ type: 1, startTime: utc(startedAt), endTime: utc(startedAt + 7000) }])
     expect(r.h.get('sendRes')).toBe(true)
     expect(r.h.route()).toBe('pages/duxue_day21fuxi/step4_relust')
+  })
+})
+
+describe('a drill left by the back arrow during the wait after its last word', () => {
+  const RECITE = '/recite/selfTesting/wordReciteTime'
+
+  it.each<[string, () => Promise<Harness>, string]>([
+    ['intelligent spelling', async () => (await intelligentSpelling((s, b) => s.unitWords(b, [103]).slice(0, 1))).h, 'pages/duxue_dancishiji/step1_index'],
+    ['review mode', async () => (await reviewMode()).h, 'pages/duxue_day21fuxi/step4_relust'],
+  ])("%s opens only the arrow's target, holds its round while covered, and ends it once shown again", async (_, start, end) => {
+    const h = await start()
+    while (h.vm().drill.currentWordList.length - h.vm().drill.round > 1) await typeRight(h)
+    await h.type('.spell-input', word(h).english)
+    await h.tap('img[alt="返回"]')
+    const covered = h.stack()
+    await h.advance(10_000)
+    expect([h.stack(), h.sandbox.callsTo(RECITE)]).toEqual([covered, []])
+    navigateBack()
+    await h.settle()
+    await h.advance(2000)
+    expect(h.stack().slice(-2)).toEqual([PAGE, end])
   })
 })

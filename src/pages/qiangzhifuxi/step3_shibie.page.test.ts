@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { bootReviewer } from '../../../tests/reviewFixtures'
 import { holdNextReply } from '../../../tests/holdReply'
 import type { Harness } from '../../../tests/harness'
-import type { PageUrl } from '@/platform/navigator'
+import { pageStack, type PageUrl } from '@/platform/navigator'
 import { setStorageSync } from '@/platform/storage'
 
 const PAGE = 'pages/qiangzhifuxi/step3_shibie'
@@ -61,17 +61,16 @@ describe('review recognition step', () => {
     expect(h.get('outbox')).toEqual([])
   })
 
-  it('hands over once, also when the last word is tapped again while its time is being recorded', async () => {
+  it('hands over at once while its time is on the way, and once, also when the last word is tapped again', async () => {
     const { h } = await recognition(1, '?type=1&reviewType=0')
     const held = holdNextReply(h, RECITE)
     await forward(h)
-    await forward(h)
-    await h.tap('img[alt="播放"]')
-    expect(h.route()).toBe(PAGE)
+    expect([h.route(), h.top().query.type, h.get('outbox')]).toEqual(['pages/qiangzhifuxi/step4_pinxie', '1', [expect.anything()]])
+    pageStack.find((e) => e.route === PAGE)!.vm!.next_word()
     await held.answer()
     expect(h.sandbox.callsTo(RECITE)).toHaveLength(1)
     expect(h.stack().filter((r) => r === 'pages/qiangzhifuxi/step4_pinxie')).toHaveLength(1)
-    expect(h.top().query.type).toBe('1')
+    expect(h.get('outbox')).toEqual([])
   })
 
   it('goes on when the time cannot be recorded, and keeps the record for the next hand-over', async () => {

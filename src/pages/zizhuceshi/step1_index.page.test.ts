@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, boot } from '../../../tests/harness'
-import { storeRaw } from '../../../tests/fakes'
+import { keepRun } from '@/study/runs'
+import type { TestRecord } from '@/api/test'
 
 const PAGE = 'pages/zizhuceshi/step1_index'
 
@@ -71,8 +72,7 @@ describe('self-test setup', () => {
   it('sends a test record that an earlier session left unsent', async () => {
     const record = { testType: '自主测试', remark: '', score: 50, questionNum: 10, answerTime: 30, errorNum: 5, testMethod: '["英译汉"]', errorQuestions: '[]' }
     const h = await boot({ login: 'student', entry: BLANK })
-    const item = { key: 'k'.repeat(32), kind: 'testSubmission', userId: h.get('userId'), payload: { type: '1', steps: [{ name: 'record', record }] }, madeAt: 1 }
-    storeRaw('outbox', [item])
+    const item = keepRun([{ call: 'testRecord', body: record as TestRecord }])
     await h.open(PAGE)
     expect([h.sandbox.callsTo('/api/vip/autonomous', 'POST').map((c) => [c.body, c.headers['Idempotency-Key']]), h.get('outbox')]).toEqual([[[record, item.key]], []])
   })

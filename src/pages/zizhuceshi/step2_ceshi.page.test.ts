@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { storeRaw } from '../../../tests/fakes'
+import { refusal } from '../../../tests/replies'
+import { holdNextReply } from '../../../tests/holdReply'
 import { studyState } from '../../../sandbox/study/state'
 import { testState } from '../../../sandbox/tests/state'
 import { DEMO } from '../../../sandbox/users'
@@ -96,6 +98,21 @@ describe('self test', () => {
     expect([h.route(), h.sandbox.callsTo(RECORDS, 'POST').length, h.ui.modals.length]).toEqual(['pages/zizhuceshi/step3_result', 1, 1])
   })
 
+  it('a record stored after the back arrow left the page opens no result there, and opens it once the test is shown again', async () => {
+    const { h } = await student()
+    await h.open('pages/zizhuceshi/step2_ceshi?m=0&n=20&type=1')
+    await h.advance(500)
+    const held = holdNextReply(h, RECORDS)
+    await confirmSubmit(h)
+    await h.tap('.left')
+    const covered = h.stack()
+    await held.answer()
+    expect([h.stack(), h.sandbox.callsTo(RECORDS, 'POST').length, h.get('outbox')]).toEqual([covered, 1, []])
+    navigateBack()
+    await h.settle()
+    expect([h.route(), h.sandbox.callsTo(RECORDS, 'POST').length]).toEqual(['pages/zizhuceshi/step3_result', 1])
+  })
+
   it('a failed page clears the wait, says so and is asked again on the next scroll', async () => {
     const { h } = await student()
     h.sandbox.fail({ path: '/recite/selfTesting', method: 'POST', status: 500, times: 1 })
@@ -105,6 +122,17 @@ describe('self test', () => {
     await h.tap('.retry')
     await h.advance(500)
     expect([words(h).length, h.sandbox.callsTo('/recite/selfTesting', 'POST').map((c) => (c.body as { page: number }).page)]).toEqual([10, [1, 1]])
+  })
+
+  it('a word list that comes back empty says there is nothing to test, offers no " 交卷 " and stores nothing', async () => {
+    const { h } = await student()
+    h.serve('/recite/selfTesting', [], { method: 'POST' })
+    await h.open('pages/zizhuceshi/step2_ceshi?m=0&n=20&type=1')
+    await h.advance(500)
+    expect([h.has('暂无测试内容'), h.exists('.submit')]).toEqual([true, false])
+    h.vm().submit()
+    await h.settle()
+    expect([h.ui.modals.length, h.sandbox.callsTo(RECORDS, 'POST').length, h.route()]).toEqual([0, 0, 'pages/zizhuceshi/step2_ceshi'])
   })
 
   it('opened without its keys says "参数错误" and offers no test', async () => {
@@ -185,6 +213,35 @@ describe('comparison test', () => {
   })
 })
 
+describe('a refused submission', () => {
+  const SCORE = '/recite/mistake/status/unit/bscore'
+
+  async function comparison() {
+    const { h, blitzId } = await student()
+    await h.open(`pages/zizhuceshi/step2_ceshi?type=2&blitzId=${blitzId}&unitId=103&ab=0`)
+    await h.advance(500)
+    return h
+  }
+
+  it('a refused unit score holds nothing back: the record is stored, the refusal shown, nothing left to send', async () => {
+    const h = await comparison()
+    h.sandbox.fail({ path: SCORE, body: refusal('单元不存在', 404) })
+    await confirmSubmit(h)
+    expect([h.lastToast(), h.route(), h.sandbox.callsTo(RECORDS, 'POST').length, h.get('outbox')]).toEqual(['单元不存在', 'pages/zizhuceshi/step3_result', 1, []])
+    await h.open('pages/zizhuceshi/step1_index')
+    expect(h.sandbox.callsTo(SCORE)).toHaveLength(1)
+  })
+
+  it('a refused record says what the server said, leaves the outbox, and the next tap confirms a new one', async () => {
+    const h = await comparison()
+    h.sandbox.fail({ path: RECORDS, method: 'POST', body: refusal('参数错误'), times: 1 })
+    await confirmSubmit(h)
+    expect([h.lastToast(), h.route(), h.get('outbox'), h.has('重新提交')]).toEqual(['参数错误', 'pages/zizhuceshi/step2_ceshi', [], false])
+    await confirmSubmit(h)
+    expect([h.ui.modals.length, h.route(), h.sandbox.callsTo(RECORDS, 'POST').length]).toEqual([2, 'pages/zizhuceshi/step3_result', 2])
+  })
+})
+
 describe('review tests', () => {
   async function review(type: '4' | '5') {
     const { h, userId, blitzId } = await student()
@@ -195,21 +252,23 @@ describe('review tests', () => {
     return { h, due, blitzId }
   }
 
-  it('asks every word from Chinese to English, sends its tags before the review-done mark, and opens both reports', async () => {
+  it("asks every word from Chinese to English among the list's words, scores and tags each answer, sends the tags before the review-done mark, and opens both reports", async () => {
     const { h, due, blitzId } = await review('5')
     expect([h.vm().title, sectionTitles(h)]).toEqual(['测试 2 题', ['汉译英']])
-    await choose(h, '汉译英-0', '选项1')
+    expect(words(h).map((w) => [...w.english_ops!].sort())).toEqual(due.map(() => due.map((w) => w.english).sort()))
+    await choose(h, '汉译英-0', due[0].english)
     await confirmSubmit(h)
     expect([h.lastToast(), h.sandbox.callsTo('/recite/blitz/review/wordTag')]).toEqual(['请完成所有题目后交卷', []])
-    await choose(h, '汉译英-1', '选项2')
+    await choose(h, '汉译英-1', due[0].english)
     await confirmSubmit(h)
     const order = h.sandbox.calls.filter((c) => c.method !== 'GET').map((c) => c.path)
     expect(order).toEqual(['/recite/blitz/review/wordTag', '/recite/mistake/status', RECORDS])
     expect(h.sandbox.callsTo('/recite/blitz/review/wordTag')[0].body).toEqual({
       blitzId,
       type: 2,
-      wordList: due.map((w) => ({ infoId: w.infoId, correctNo: 0, blitzLearnId: w.blitzLearnId })),
+      wordList: due.map((w, i) => ({ infoId: w.infoId, correctNo: i === 0 ? 1 : 0, blitzLearnId: w.blitzLearnId })),
     })
+    expect(h.sandbox.callsTo(RECORDS, 'POST')[0].body).toMatchObject({ testType: '复习测试', score: 50, errorNum: 1 })
     expect(h.sandbox.callsTo('/recite/mistake/status', 'PUT')[0].query).toEqual({ hadReview: '1', reviewType: '1' })
     expect(h.stack().slice(-3)).toEqual(['pages/zizhuceshi/step2_ceshi', 'pages/duxue_dancishiji/step8_result', 'pages/zizhuceshi/step3_result'])
   })

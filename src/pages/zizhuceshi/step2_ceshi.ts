@@ -3,6 +3,7 @@ import type { PageUrl, Query } from '@/platform/navigator'
 import type { ApiResponse } from '@/api/types'
 import type { StoredTestRecord } from '@/api/test'
 import { readErrorRecord } from './errorView'
+import { isDone } from '@/api/read'
 
 /** The test page's path and query as it was opened, to run the same test again. */
 export function retryUrl(query: Query): string {
@@ -18,5 +19,5 @@ export function resultPageUrl(type: string, recordId: string): PageUrl {
 
 /** The error view's lists of a stored record; null when the record could not be read. */
 export function readErrorRecordReply(reply: ApiResponse<StoredTestRecord | null>): ReturnType<typeof readErrorRecord> {
-  return reply.status === 200 && reply.success ? readErrorRecord(reply.data) : null
+  return isDone(reply) ? readErrorRecord(reply.data) : null
 }

@@ -62,11 +62,12 @@ describe('test result page', () => {
     expect(h.stack()).toHaveLength(depth - 1)
   })
 
-  it('says so when the record cannot be read and reads it on a new try', async () => {
+  it('says so when the record cannot be read, gives no verdict without it, and reads it on a new try', async () => {
     const h = await boot({ login: 'student', entry: BLANK })
     h.sandbox.fail({ path: '/api/vip/autonomous', status: 500, times: 1 })
     await h.open('pages/zizhuceshi/step3_result?type=1&recordId=nope')
     expect([h.lastToast(), h.has('重新加载'), !!h.topEl().querySelector('.left')]).toEqual(['网络错误, 请稍后再试', true, true])
+    expect([h.has('未通过测试'), h.has('恭喜通过了测试'), h.exists('img.picture')]).toEqual([false, false, false])
     await h.tap('重新加载')
     expect(h.sandbox.callsTo('/api/vip/autonomous')).toHaveLength(2)
   })

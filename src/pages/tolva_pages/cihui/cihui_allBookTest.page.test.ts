@@ -41,6 +41,19 @@ describe('whole-book test', () => {
     expect([h.route(), h.top().query.type]).toEqual(['pages/zizhuceshi/step3_result', '9'])
   })
 
+  it('a record stored after the back arrow left the page opens no result over the book home, and opens it once the test is shown again', async () => {
+    const { h, open } = await wholeBook('1')
+    await open()
+    await h.tap(tiles(h)[0])
+    await h.tap('.left')
+    const covered = h.stack()
+    await h.advance(500)
+    expect([h.stack(), h.sandbox.callsTo(RECORDS, 'POST').length, h.get('outbox')]).toEqual([covered, 1, []])
+    navigateBack()
+    await h.settle()
+    expect([h.route(), h.sandbox.callsTo(RECORDS, 'POST').length]).toEqual(['pages/zizhuceshi/step3_result', 1])
+  })
+
   it('shows the meaning and the English choices for "汉译英"', async () => {
     const { h, open } = await wholeBook('3', '1')
     await open()

@@ -3,9 +3,24 @@
 // from the test's source. Answers are locked from an answer until the next question shows. A source that fails
 // leaves the answered question in place, so that the same answer can be sent again.
 import type { Clock } from '@/platform/clock'
+import type { RoutePath } from '@/platform/navigator'
 import type { Wrap } from '@/study/passRun'
 
 export const SECONDS_PER_QUESTION = 15
+/** The page of the last result, opened at the end of either test. */
+export const RESULT_PAGE: RoutePath = 'pages/tolva_pages/cihuires/cihuires1'
+
+/** A size of the test as its button shows it. */
+export interface TestSize {
+  total: number
+  name: string
+}
+
+export const TEST_SIZES: TestSize[] = [
+  { total: 30, name: '快速检测' },
+  { total: 50, name: '标准检测' },
+  { total: 100, name: '高精检测' },
+]
 export const RIGHT_WAIT_MS = 500
 export const WRONG_WAIT_MS = 2000
 /** The answer of "不认识": a text that matches no option. */
@@ -180,15 +195,25 @@ function fresh<Q extends Answerable>(q: Q): Q {
 
 /** A test whose questions all come at once: answers are sent together after the last one. */
 export class ListSource<Q> implements VocabSource<Q> {
-  /** The place of the question shown. */
-  readonly at: { place: number }
+  /** The questions and the place of the one shown. */
+  readonly at: { list: Q[]; place: number }
 
   constructor(
-    readonly list: Q[],
+    list: Q[],
     private sendAll: (list: Q[]) => Promise<boolean>,
     wrap: Wrap = (o) => o,
   ) {
-    this.at = wrap({ place: 0 })
+    this.at = wrap({ list, place: 0 })
+  }
+
+  get list(): Q[] {
+    return this.at.list
+  }
+
+  /** A new list, from its first question. */
+  load(list: Q[]): void {
+    this.at.list = list
+    this.at.place = 0
   }
 
   async next(): Promise<Step<Q>> {

@@ -22,6 +22,8 @@ function charts(h: Harness): Record<string, unknown[]> {
   })
   return out
 }
+/** The first counter, 学习总单词. */
+const total = (h: Harness) => h.topEl().querySelector('.counter .value')?.textContent
 const counts = (h: Harness) => h.sandbox.callsTo(COUNT).map((c) => [(c.body as { studentId?: unknown }).studentId, c.headers.agent])
 
 async function coachOn(route: PageUrl) {
@@ -61,13 +63,31 @@ describe('study-count charts', () => {
     expect(h.route()).toBe('pages/tolva_pages/mine/mine2')
   })
 
-  it('a search hands on only the typed name: nothing is asked for, the counters read 0', async () => {
+  it('a search hands on only the typed name: nothing is asked for, and no figures of the student before stay', async () => {
     const h = await coachOn('pages/tolva_pages/houtaicount/cout')
     await h.type('.newsearchitem input', '王')
     await h.tap('搜索')
     expect(counts(h)).toHaveLength(1)
     expect(h.text()).toMatch(/昵称: 王\s*Lexora号:/)
-    expect(h.text()).toMatch(/0\s*学习总单词/)
+    expect([total(h), Object.keys(charts(h))]).toEqual(['—', []])
+  })
+
+  it('while the counts are on their way the counters read "—" and no chart is drawn, never zeros', async () => {
+    const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/mine/mine2' })
+    const held = holdNextReply(h, COUNT)
+    await h.open('pages/tolva_pages/houtaicount/cout')
+    expect([total(h), Object.keys(charts(h)), h.has('加载中...')]).toEqual(['—', [], true])
+    await held.answer()
+    expect([total(h), Object.keys(charts(h)).length]).toEqual(['45', 4])
+  })
+
+  it("a failed lookup of the coach's students says so with a reload, which picks the first", async () => {
+    const h = await boot({ login: 'coach', entry: 'pages/tolva_pages/mine/mine2' })
+    h.sandbox.fail({ path: '/recite/selfTesting/student', status: 500, times: 1 })
+    await h.open('pages/tolva_pages/houtaicount/zhou')
+    expect([h.has('网络错误, 请稍后再试'), counts(h), Object.keys(charts(h))]).toEqual([true, [], []])
+    await h.tap('重新加载')
+    expect([h.has('网络错误, 请稍后再试'), counts(h)]).toEqual([false, [[1001, '2']]])
   })
 
   it('drops a count reply that a newer mode superseded', async () => {
@@ -88,6 +108,20 @@ describe('study-count charts', () => {
     expect(h.text()).not.toContain('学习总单词')
     await h.tap('重新加载')
     expect(charts(h)['本周学习单词']).toEqual([12, 6, 0, 12, 0, 0, 0])
+  })
+
+  it('a chart whose code cannot be loaded says so, and draws on a new try', async () => {
+    const draw = async (el: HTMLElement) => ({ show: (o: unknown) => void shown.set(el, o as Shown), dispose: () => void shown.delete(el) })
+    let fail = true
+    setChartMounter(async (el) => {
+      if (fail) throw new TypeError('Failed to fetch dynamically imported module')
+      return draw(el)
+    })
+    const h = await coachOn('pages/tolva_pages/houtaicount/zhou')
+    expect([h.topEl().querySelectorAll('.chart .load-failed').length, shown.size]).toEqual([2, 0])
+    fail = false
+    await h.tap(h.topEl().querySelector<HTMLElement>('.chart .load-failed .study-button')!)
+    expect([h.topEl().querySelectorAll('.chart .load-failed').length, charts(h)['本周学习单词']]).toEqual([1, [12, 6, 0, 12, 0, 0, 0]])
   })
 
   it("the own report asks for the user's counts whatever the mode", async () => {

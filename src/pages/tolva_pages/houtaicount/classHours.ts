@@ -1,5 +1,11 @@
 // Class hours: a finished class's length, the student's two lists and figures, and the teacher's groups.
 import type { ClassHourRecord, HourCounters, TeacherClassRecord } from '@/api/stats'
+import type { LoadState } from '@/composables/useLoadState'
+
+/** What a page of two loads shows below its counters: the failure when either failed, the lists once they are in. */
+export function bothLoaded(counters: LoadState, lists: LoadState): LoadState {
+  return counters === 'failed' || lists === 'failed' ? 'failed' : lists === 'ready' ? 'ready' : 'loading'
+}
 
 /** A local "YYYY-MM-DD hh:mm:ss" time in ms, NaN for anything else. */
 function localTime(t: unknown): number {
@@ -41,4 +47,9 @@ export function classGroups(data: Record<string, TeacherClassRecord[]> | null): 
 export function writeOffState(row: TeacherClassRecord): 'asked' | 'done' | 'open' | 'none' {
   const s = row.sellCourse
   return s === 2 ? 'asked' : s === 1 ? 'done' : s === 0 ? 'open' : 'none'
+}
+
+/** The groups with the class `id` awaiting the review of its write-off. */
+export function writtenOffAsked(groups: ReturnType<typeof classGroups>, id: string | number): ReturnType<typeof classGroups> {
+  return groups.map((g) => ({ ...g, list: g.list.map((r) => (r.id === id ? { ...r, sellCourse: 2 } : r)) }))
 }

@@ -1,5 +1,6 @@
 // The earlier, smaller settings record: the unit-test pass mark and two groups of two options, each group with
 // an on/off flag. On the wire a group's options are one text such as "[0,1]" and its flag is 1 or 0.
+import type { EarlierStudySetting } from '@/api/user_api'
 import type { SettingsCodec, Subject } from './settingsSession'
 
 /** 0 or 1. */
@@ -19,15 +20,7 @@ export interface EarlierForm {
 }
 
 /** The record as the server reads and writes it. */
-export interface EarlierRecord {
-  score: number
-  switch1_open: Bit
-  switch2_open: Bit
-  switch1: string
-  switch2: string
-  /** Only when a coach saves for a student. */
-  userId?: string | number
-}
+export type EarlierRecord = EarlierStudySetting
 
 export const SCORE_MIN = 0
 export const SCORE_MAX = 100

@@ -56,6 +56,7 @@ function session(role: number, flag: string, students?: StudentRecord[] | null) 
   const f = fakePorts(students)
   const s = new SettingsSession<SettingForm, UserSettingRecord>(settingCodec, f.ports, {
     subject: settingSubject(role, flag),
+    selfId: 1,
     leaveText: LEAVE_UNSAVED,
     barred: barredFor(role),
     noStudentToast: true,
@@ -123,7 +124,7 @@ describe('study settings session', () => {
     expect(await s.save()).toBe(false)
     saves[0].answer(ok)
     expect(await done).toBe(ok)
-    expect(saves).toHaveLength(1)
+    expect(saves.map((sv) => sv.who)).toEqual([{ queryId: 1, agent: 1 }])
     expect(toasts).toEqual([toast])
     expect(s.state.changed).toBe(changedAfter)
   })

@@ -2,6 +2,7 @@
 // settings of the student (and study mode) shown, edits mark the form changed, a save is judged by its reply,
 // and leaving with unsaved changes offers to save first. Only the reply of the newest load counts, and a save
 // always names the student and mode on screen.
+import type { SettingOwner } from '@/api/settings'
 import type { StudentRecord } from '@/api/students'
 import { latestOnly } from '@/study/latest'
 import type { Wrap } from '@/study/passRun'
@@ -30,11 +31,7 @@ export function matchStudent(list: readonly StudentRecord[], picked: Partial<Stu
 export type Subject = 'self' | 'student' | 'unnamed'
 
 /** The user and study mode that a load or save names. */
-export interface Who {
-  /** The student's id; absent for the caller's own settings. */
-  queryId?: string | number
-  agent: 0 | 1
-}
+export type Who = SettingOwner
 
 export interface SettingsCodec<F, R> {
   start(): F
@@ -70,6 +67,8 @@ export interface SettingsOptions<F> {
   noStudentToast?: boolean
   /** The page shows no settings to change: saves do nothing. */
   readOnly?: boolean
+  /** The signed-in user's id, named in the requests for his own settings (else they name nobody). */
+  selfId?: string | number
 }
 
 export interface SettingsState<F, R> {
@@ -82,6 +81,8 @@ export interface SettingsState<F, R> {
   student: StudentRecord | null
   /** The coach's students could not be fetched (the page offers a reload). */
   studentsFailed: boolean
+  /** The last load failed (the page offers a reload). */
+  loadFailed: boolean
   changed: boolean
   saving: boolean
 }
@@ -104,6 +105,7 @@ export class SettingsSession<F, R> {
       students: [],
       student: null,
       studentsFailed: false,
+      loadFailed: false,
       changed: false,
       saving: false,
     })
@@ -111,9 +113,9 @@ export class SettingsSession<F, R> {
 
   /** Whose settings would be loaded or saved now; null for a coach without a chosen student. */
   who(): Who | null {
-    const { subject } = this.options
+    const { subject, selfId } = this.options
     if (subject === 'student') return this.state.student ? { queryId: this.state.student.userId, agent: this.state.mode } : null
-    return { agent: this.state.mode }
+    return subject === 'self' && selfId !== undefined && selfId !== '' ? { queryId: selfId, agent: this.state.mode } : { agent: this.state.mode }
   }
 
   /** Fetches the coach's students (the first becomes the chosen one), then loads. */
@@ -150,19 +152,22 @@ export class SettingsSession<F, R> {
     const who = this.who()
     if (!who) {
       this.loads.cancel()
-      this.ports.toast(LOAD_FAILED)
+      this.failLoad()
       return
     }
     const reply = await this.loads.run(async () => ({ record: await this.ports.load(who) }))
     if (!reply) return
     const form = reply.record === null ? null : this.codec.read(reply.record)
-    if (form === null || reply.record === null) {
-      this.ports.toast(LOAD_FAILED)
-      return
-    }
+    if (form === null || reply.record === null) return this.failLoad()
+    this.state.loadFailed = false
     this.state.form = form
     this.state.fetched = reply.record
     this.ports.keep?.(form)
+  }
+
+  private failLoad(): void {
+    this.state.loadFailed = true
+    this.ports.toast(LOAD_FAILED)
   }
 
   /** Applies an edit unless the form may not be changed now; marks the form changed. */

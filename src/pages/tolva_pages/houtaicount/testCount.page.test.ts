@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
 import { testState } from '../../../../sandbox/tests/state'
+import { holdNextReply } from '../../../../tests/holdReply'
 
 const PAGE = 'pages/tolva_pages/houtaicount/testCount'
 const REPORTS = '/api/vip/autonomous/compare'
@@ -59,6 +60,16 @@ describe('test reports', () => {
     const h = await open('student', [])
     expect(asked(h)).toEqual([['单元测试', '2', '1001']])
     expect(table(h)[1]).toEqual(['暂无数据'])
+  })
+
+  it("while a type's rows are on their way it says so: never 暂无数据, never the rows of the type before under its columns", async () => {
+    const h = await open('student')
+    expect(table(h)[1][0]).toBe('七年级上')
+    const held = holdNextReply(h, REPORTS)
+    await chooseType(h, 2)
+    expect([table(h), h.has('加载中...')]).toEqual([[], true])
+    await held.answer()
+    expect(table(h)[1][0]).toBe('85分')
   })
 
   it('a failed request says so and asks again on request', async () => {

@@ -1,5 +1,5 @@
 // The test report table: the test types, which columns each shows, and the cells of a row.
-import type { TestRecord } from '@/api/stats'
+import type { StoredTestRecord } from '@/api/test'
 
 export const testTypeTable = [
   { code: 11, name: '单元测试' },
@@ -34,7 +34,7 @@ export function testMinutes(seconds: unknown): number {
 }
 
 /** The text of a row's cell (the two tag columns give their tag's text). */
-export function testCell(row: TestRecord, column: TestColumn): string {
+export function testCell(row: StoredTestRecord, column: TestColumn): string {
   switch (column) {
     case '课本':
       return String(row.bookName ?? '')

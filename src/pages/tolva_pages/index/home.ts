@@ -3,11 +3,12 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/navigator'
 import { user_api } from '@/api/user_api'
-import { getLearnBook, isDone, type LearnBook } from '@/api/book'
+import { getLearnBook, type LearnBook } from '@/api/book'
 import type { GlobalData } from '@/api/types'
 import { LOGIN_PAGE, roleOf, signedIn, storedProfile, storedRole, type Role, type StoredProfile } from '@/account/user'
 import { writeGlobalData } from '@/study/current'
 import { readStudyMode, storeStudyMode, SUPERVISED, type StudyMode } from '@/study/kinds'
+import { isDone } from '@/api/read'
 
 /** Scratch keys of earlier study runs; every new home page instance removes them. */
 export const SCRATCH_KEYS = [

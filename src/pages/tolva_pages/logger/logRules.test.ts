@@ -35,7 +35,7 @@ describe('logListRequest', () => {
     ['own view: the day shown, as the user', own, '2025-03-02', { path: '/api/v9/study/2025-03-02', queryId: 'u1' }],
     ['teacher view: the day and the next, as the student', teacher, '2025-12-31', { path: '/api/v9/study/2025-12-31/2026-01-01', queryId: 's9' }],
     [
-      'teacher view with a range: the range, its last day included',
+      'teacher view with a range: up to the day after its last day, for the server ends a range before its second day (one day is asked as the day and the next)',
       { ...teacher, range: ['2025-03-01', '2025-03-09'] as const },
       '2025-12-31',
       { path: '/api/v9/study/2025-03-01/2025-03-10', queryId: 's9' },

@@ -102,6 +102,11 @@ describe('study log, teacher view', () => {
     const h = await teacher('2027-1-4')
     expect(listCalls(h)).toEqual([])
     expect(h.text()).toContain('请求失败')
+    // a pull to refresh fails the same way, and its spinner stops
+    h.vm().refreshing = true
+    h.vm().onRefresh()
+    await h.settle()
+    expect([h.vm().refreshing, listCalls(h)]).toEqual([false, []])
     h.vm().onRange([new Date(2027, 0, 2), new Date(2027, 0, 4)])
     await h.settle()
     expect(last(h).path).toBe('/api/v9/study/2027-01-02/2027-01-05')

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
 import { setFilesImpl } from '@/platform/files'
+import { holdNextReply } from '../../../../tests/holdReply'
 import type { PageUrl } from '@/platform/navigator'
 
 const PREVIEW = 'pages/tolva_pages/logger/preview' as const
@@ -44,10 +45,10 @@ describe('study-log export page', () => {
     expect(cells(h, 0)[1][2]).toBe(label)
   })
 
-  it("from the teacher view exports the student's day under the student's name", async () => {
+  it("from the teacher view exports the student's day under the student's name and Lexora number", async () => {
     const h = await open('?date=2027-01-04&agent=2&queryId=1001&stu=' + encodeURIComponent('李明'), 'coach')
     expect(h.sandbox.callsTo('/api/v9/study/2027-01-04')[0].headers.queryId).toBe('1001')
-    expect(cells(h, 0)[1].slice(0, 2)).toEqual(['李明', ''])
+    expect(cells(h, 0)[1].slice(0, 2)).toEqual(['李明', 'LX101001'])
     expect(cells(h, 1)[1].slice(0, 3)).toEqual(['2', '2', '2'])
   })
 
@@ -55,6 +56,15 @@ describe('study-log export page', () => {
     const h = await open('?date=2027-01-01&agent=2')
     expect(titles(h)).toEqual([])
     expect(cells(h, 1)[1].slice(0, 3)).toEqual(['0', '0', '0'])
+  })
+
+  it('while the day loads its counts read "—", never 0, and the export stays off', async () => {
+    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/mine/mine2' })
+    const held = holdNextReply(h, '/api/v9/study/2027-01-05')
+    await h.open(`${PREVIEW}?date=2027-01-05&agent=2`)
+    expect([cells(h, 1)[1].slice(0, 3), (h.find('点击导出') as HTMLButtonElement).disabled]).toEqual([['—', '—', '—'], true])
+    await held.answer()
+    expect([cells(h, 1)[1].slice(0, 3), (h.find('点击导出') as HTMLButtonElement).disabled]).toEqual([['4', '4', '4'], false])
   })
 
   it('a failed load says so, offers a new try and keeps the export off', async () => {
@@ -72,8 +82,11 @@ describe('study-log export page', () => {
     const h = await open('?date=2027-01-05&agent=2')
     const saved: string[] = []
     setFilesImpl({ download: (name, bytes) => void saved.push(name + ':' + bytes.length), nativeReady: () => false, writeDocument: async () => '', open: async () => {} })
-    h.vm().renderOver({ error: 'DOM节点未找到' })
-    expect(h.lastToast()).toBe('导出失败：DOM节点未找到')
+    // The page's own render road (the relay and the render side) fails here, where the test document draws no
+    // canvas: the failure is told, the wait ends and the button is free again.
+    await h.tap('点击导出')
+    await vi.waitFor(() => expect(h.lastToast()).toMatch(/^导出失败：./), { timeout: 15_000 })
+    expect([h.ui.loading, (h.find('点击导出') as HTMLButtonElement).disabled, saved]).toEqual([false, false, []])
     await h.vm().beforeSavePDF('data:application/pdf;base64,JVBERi0=')
     expect(saved).toEqual(['文件名称.pdf:5'])
     expect(h.lastToast()).toBe('下载成功')

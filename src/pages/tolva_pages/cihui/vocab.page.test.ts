@@ -1,0 +1,227 @@
+import { describe, expect, it } from 'vitest'
+import { appVisibility } from '@/platform/navigator'
+import { boot, type Harness } from '../../../../tests/harness'
+
+const TEST = 'pages/tolva_pages/cihui/index'
+const MALAY = 'pages/tolva_pages/cihui/cihui'
+const RESULT = 'pages/tolva_pages/cihuires/cihuires1'
+const ANSWER = '/api/v9/v10/vocab/answer'
+const EVALUATE = '/recite/evaluation/malay/evaluate'
+
+async function open(route: typeof TEST | typeof MALAY, orgCode?: string) {
+  const h = await boot({ login: 'student', orgCode, entry: 'pages/tolva_pages/index/index2', storage: { remark1: 2 } })
+  await h.open(route)
+  return h
+}
+
+const question = (h: Harness) => h.vm().state.question as Record<string, any>
+const right = (h: Harness) => String(question(h).chinese ?? question(h).definition)
+const options = (h: Harness) => [...h.topEl().querySelectorAll<HTMLElement>('.option')]
+const option = (h: Harness, text: string) => options(h).find((o) => o.textContent?.trim().endsWith('. ' + text))!
+const wrongText = (h: Harness) => options(h).map((o) => o.textContent!.trim().slice(3)).find((t) => t !== right(h))!
+const sent = (h: Harness, path = ANSWER) => h.sandbox.callsTo(path, 'POST').map((c) => c.body as Record<string, any>)
+const sizes = (h: Harness) => [...h.topEl().querySelectorAll('.size')].map((s) => s.textContent?.replace(/\s+/g, ''))
+
+/** Answers the current question rightly and waits for the next one. */
+async function answerRight(h: Harness) {
+  await h.tap(option(h, right(h)))
+  await h.advance(500)
+}
+
+describe('vocabulary-size test', () => {
+  it('offers three sizes, starts on "开始检测" with the countdown and the recording, and moves on 500 ms after a right answer', async () => {
+    const h = await open(TEST)
+    expect(sizes(h)).toEqual(['快速检测(30词)', '标准检测(50词)', '高精检测(100词)'])
+    expect(h.sandbox.callsTo('/api/v9/v10/vocab/issue')[0].query).toEqual({ total: '30' })
+    expect(options(h).map((o) => o.textContent?.trim().slice(0, 3))).toEqual(['A. ', 'B. ', 'C. ', 'D. '])
+    await h.tap('开始检测')
+    expect(h.players.at(-1)!.plays).toEqual([question(h).phoneticEnAudio])
+    await h.advance(3000)
+    expect(h.has('12s')).toBe(true)
+    const first = right(h)
+    await h.tap(option(h, first))
+    expect(h.topEl().querySelector('.option.right')?.textContent).toContain(first)
+    await h.advance(499)
+    expect(sent(h)).toHaveLength(0)
+    await h.advance(1)
+    expect(sent(h)[0]).toMatchObject({ index: 1, isCorrect: true, userAnswer: first })
+    expect(h.has('快速检测 2 / 30')).toBe(true)
+    expect(h.has('15s')).toBe(true)
+    expect(h.players.at(-1)!.plays).toHaveLength(2)
+  })
+
+  it('shows the right option for 2000 ms after a wrong answer, with the answers locked, and sends the answer once', async () => {
+    const h = await open(TEST)
+    await h.tap('开始检测')
+    const wrong = wrongText(h)
+    const correct = right(h)
+    await h.tap(option(h, wrong))
+    expect(h.toasts()).toEqual(['选择错误'])
+    expect(h.topEl().querySelector('.option.wrong')?.textContent).toContain(wrong)
+    expect(h.topEl().querySelector('.option.right')?.textContent).toContain(correct)
+    await h.tap(option(h, correct))
+    await h.tap('不认识')
+    await h.advance(2000)
+    expect(sent(h)).toEqual([expect.objectContaining({ index: 1, isCorrect: false, userAnswer: wrong })])
+  })
+
+  it.each<[string, (h: Harness) => Promise<void>, string]>([
+    ['"不认识"', (h) => h.tap('不认识'), 'sadasdasdsadas'],
+    ['the end of the countdown', (h) => h.advance(15000), ''],
+  ])('answers wrongly with %s', async (_, act, userAnswer) => {
+    const h = await open(TEST)
+    await h.tap('开始检测')
+    await act(h)
+    await h.advance(2000)
+    expect(sent(h)).toEqual([expect.objectContaining({ isCorrect: false, userAnswer })])
+  })
+
+  it('starts and answers at once when an option is tapped before "开始检测"', async () => {
+    const h = await open(TEST)
+    await h.tap(option(h, right(h)))
+    expect(h.players.at(-1)!.plays).toHaveLength(1)
+    await h.advance(500)
+    expect(sent(h)).toHaveLength(1)
+  })
+
+  it('offers only the quick test in the Kestrel edition', async () => {
+    const h = await open(TEST, '0002')
+    expect(sizes(h)).toEqual(['快速检测(30词)'])
+  })
+
+  it('stops the countdown while the page is hidden and resumes the same question with the seconds left', async () => {
+    const h = await open(TEST)
+    await h.tap('开始检测')
+    await h.advance(4000)
+    appVisibility(false)
+    await h.advance(20000)
+    appVisibility(true)
+    await h.settle()
+    expect(h.has('开始检测')).toBe(true)
+    expect(h.has('11s')).toBe(true)
+    expect(sent(h)).toHaveLength(0)
+    await h.tap('开始检测')
+    await h.advance(11000)
+    expect(h.toasts()).toEqual(['选择错误'])
+  })
+
+  it('says so when an answer cannot be sent, and sends the same answer again, once, on "重试"', async () => {
+    const h = await open(TEST)
+    await h.tap('开始检测')
+    h.sandbox.fail({ path: ANSWER, status: 500, times: 1 })
+    await answerRight(h)
+    expect(h.ui.open[0]).toMatchObject({ content: '网络错误, 请稍后再试', confirmText: '重试', cancelText: '退出' })
+    await h.tap(option(h, right(h)))
+    expect(sent(h)).toHaveLength(1)
+    await h.answerModal(true)
+    const posts = h.sandbox.callsTo(ANSWER, 'POST')
+    expect(posts).toHaveLength(2)
+    expect(posts[1].headers['Idempotency-Key']).toBe(posts[0].headers['Idempotency-Key'])
+    expect(posts[1].body).toEqual(posts[0].body)
+    expect(h.has('快速检测 2 / 30')).toBe(true)
+  })
+
+  it('says so when the first question cannot be fetched, and fetches it again on request', async () => {
+    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/index/index2', storage: { remark1: 2 } })
+    h.sandbox.fail({ path: '/api/v9/v10/vocab/issue', status: 500, times: 1 })
+    await h.open(TEST)
+    expect(h.has('网络错误, 请稍后再试')).toBe(true)
+    await h.tap('开始检测')
+    expect(h.ui.toasts.at(-1)).toEqual({ title: '', icon: 'loading' })
+    await h.tap('重新加载')
+    expect(options(h)).toHaveLength(4)
+  })
+
+  it('runs to its end and puts the result page in place of the stack', async () => {
+    const h = await open(TEST)
+    await h.tap('开始检测')
+    for (let i = 0; i < 30; i++) await answerRight(h)
+    expect(h.stack()).toEqual([RESULT])
+    expect(h.has('8000')).toBe(true)
+    expect(h.has('大学')).toBe(true)
+  })
+
+  it('keeps a last answer that got no reply until the result page sends it, so that the result shown is the new one', async () => {
+    const h = await open(TEST)
+    await h.tap('开始检测')
+    for (let i = 0; i < 29; i++) await answerRight(h)
+    h.sandbox.fail({ path: ANSWER, status: 500, times: 1 })
+    await h.tap('不认识')
+    await h.advance(2000)
+    await h.answerModal(false)
+    expect(h.route()).toBe('pages/tolva_pages/index/index2')
+    await h.open(RESULT)
+    const posts = h.sandbox.callsTo(ANSWER, 'POST')
+    expect(posts.at(-1)?.headers['Idempotency-Key']).toBe(posts.at(-2)?.headers['Idempotency-Key'])
+    expect(h.has('您的词汇量约为:')).toBe(true)
+    expect(h.has('暂无数据')).toBe(false)
+    expect(h.get('outbox')).toEqual([])
+  })
+})
+
+describe('edition vocabulary test', () => {
+  it('sends every answer together after the last question and opens the result page over the test', async () => {
+    const h = await open(MALAY, '0002')
+    expect(sizes(h)).toEqual(['快速检测(30词)'])
+    await h.tap('开始检测')
+    expect(h.has('快速检测 1 / 10')).toBe(true)
+    for (let i = 0; i < 9; i++) await answerRight(h)
+    expect(sent(h, EVALUATE)).toHaveLength(0)
+    await h.tap('不认识')
+    await h.advance(2000)
+    const [sheet] = sent(h, EVALUATE)
+    expect(sheet.answers).toHaveLength(10)
+    expect(sheet.answers[0]).toMatchObject({ isCorrect: true, wordId: sheet.answers[0].id })
+    expect(sheet.answers[9]).toMatchObject({ isCorrect: false, userAnswer: 'sadasdasdsadas' })
+    expect(h.stack().slice(-2)).toEqual([MALAY, RESULT])
+    expect(h.has('马来语水平专业')).toBe(true)
+    expect(h.has('相当于')).toBe(false)
+    expect(h.has('4500')).toBe(true)
+  })
+
+  it('sends nothing when left early, and a sheet that got no reply is sent again with its key on "重试"', async () => {
+    const h = await open(MALAY, '0002')
+    await h.tap('开始检测')
+    for (let i = 0; i < 9; i++) await answerRight(h)
+    h.sandbox.fail({ path: EVALUATE, status: 500, times: 1 })
+    await answerRight(h)
+    expect(h.route()).toBe(MALAY)
+    await h.answerModal(true)
+    const posts = h.sandbox.callsTo(EVALUATE, 'POST')
+    expect(posts).toHaveLength(2)
+    expect(posts[1].headers['Idempotency-Key']).toBe(posts[0].headers['Idempotency-Key'])
+    expect(h.route()).toBe(RESULT)
+    expect(h.has('5000')).toBe(true)
+  })
+})
+
+describe('result pages', () => {
+  it.each<[typeof RESULT | 'pages/tolva_pages/cihuires/cihuires', string]>([
+    [RESULT, '高中'],
+    ['pages/tolva_pages/cihuires/cihuires', 'B1'],
+  ])('%s shows the last result with its level', async (route, level) => {
+    const h = await open(MALAY, '0001')
+    const token = String(h.get('token'))
+    const list = await (await h.sandbox.fetch('http://sb.test/recite/evaluation/malay/test-data', { headers: { Authorization: 'Bearer ' + token } })).json()
+    const answers = list.map((q: { id: number; definition: string }, i: number) => ({ wordId: q.id, userAnswer: i < 5 ? q.definition : '' }))
+    await h.sandbox.fetch('http://sb.test/recite/evaluation/malay/evaluate', { method: 'POST', headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' }, body: JSON.stringify({ answers }) })
+    await h.open(route)
+    expect(h.has('2500')).toBe(true)
+    expect(h.has(level)).toBe(true)
+    expect(h.has('李明')).toBe(true)
+    await h.tap('img[alt="返回"]')
+    expect(h.route()).toBe('pages/tolva_pages/index/index2')
+  })
+
+  it('says when there is no result yet, and when the result cannot be loaded', async () => {
+    const h = await open(MALAY)
+    await h.open(RESULT)
+    expect(h.has('暂无数据')).toBe(true)
+    h.sandbox.fail({ path: '/recite/evaluation/last', status: 500, times: 1 })
+    await h.open(RESULT)
+    expect(h.has('网络错误, 请稍后再试')).toBe(true)
+    expect(h.has('您的词汇量约为:')).toBe(false)
+    await h.tap('重新加载')
+    expect(h.has('暂无数据')).toBe(true)
+  })
+})
