@@ -1,11 +1,14 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin as VitePlugin } from 'vite'
+import { defineConfig, type Plugin as VitePlugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, relative } from 'node:path'
+import { ENTRY_PAGE, HOME_PAGE } from './src/app/routes.ts'
+import { preloadWhenSignedIn } from './src/platform/boot.ts'
+import { browserStorageName } from './src/platform/storage.ts'
 
 // Layouts are written in units of a 750-unit-wide screen; `N rpx` becomes a multiple of --rpx,
 // which App.vue sets to one 750th of the app column's width.
@@ -35,9 +38,65 @@ const vantIconFont: VitePlugin = {
   },
 }
 
+/** The files of a page's chunk and of what it imports statically, scripts and styles, less those of the entry
+ * chunk (which index.html loads anyway). */
+function pageFiles(bundle: Rollup.OutputBundle, page: string): { js: string[]; css: string[] } {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const js = new Set<string>()
+  const css = new Set<string>()
+  const walk = (c: Rollup.OutputChunk | undefined, into: Set<string>, styles: Set<string> | null): void => {
+    if (!c || into.has(c.fileName)) return
+    into.add(c.fileName)
+    c.viteMetadata?.importedCss.forEach((f) => styles?.add(f))
+    c.imports.forEach((f) => walk(byFile.get(f), into, styles))
+  }
+  const loaded = new Set<string>()
+  const loadedCss = new Set<string>()
+  chunks.filter((c) => c.isEntry).forEach((c) => walk(c, loaded, loadedCss))
+  walk(chunks.find((c) => c.facadeModuleId?.endsWith(`/src/${page}.vue`)), js, css)
+  return { js: [...js].filter((f) => !loaded.has(f)), css: [...css].filter((f) => !loadedCss.has(f)) }
+}
+
+// The first page starts downloading with the app's script instead of after it has run: index.html names the entry
+// page's files, and, when a login is stored, an inline script adds the home page's (the entry page opens it at
+// once). The app's stylesheet moves below the painted start frame, so that the frame shows before any file
+// arrives.
+function firstPages(): VitePlugin {
+  let base = '/'
+  return {
+    name: 'first-pages',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html
+        const url = (f: string): string => base + f
+        const entry = pageFiles(ctx.bundle, ENTRY_PAGE)
+        const home = pageFiles(ctx.bundle, HOME_PAGE)
+        const later = [...home.js.filter((f) => !entry.js.includes(f)), ...home.css.filter((f) => !entry.css.includes(f))].map(url)
+        const styles: string[] = []
+        html = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => (styles.push(tag.trim()), ''))
+        html = html.replace('<div id="app">', `${styles.join('\n    ')}\n    <div id="app">`)
+        const tags = [
+          ...entry.js.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: url(f) }, injectTo: 'head' as const })),
+          ...entry.css.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: '', href: url(f) }, injectTo: 'head' as const })),
+          { tag: 'script', children: `(${preloadWhenSignedIn.toString()})(${JSON.stringify(later)}, ${JSON.stringify(browserStorageName('token'))})`, injectTo: 'head' as const },
+        ]
+        return { html, tags }
+      },
+    },
+  }
+}
+
 // The build's settings are VITE_* variables (see .env); the sandbox reads the same files.
 export default defineConfig({
-  plugins: [vantIconFont, vue(), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
+  plugins: [vantIconFont, firstPages(), vue(), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
+  // No component uses the options API; the production build carries no devtools hooks nor hydration details.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx] } },
   build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 600 },

@@ -13,7 +13,7 @@ import { loadingPages, navigateTo, pageStack, resetPageStack, setRouteResolver, 
 import { setRandom } from '@/platform/random'
 import { routeResolver } from '@/app/pages'
 import { installRequestClient, RequestClient } from '@/utils/request'
-import { consentConfig } from '@/app/consent'
+import { consentConfig } from '@/app/consentTexts'
 import { installSessionGuard } from '@/account/session'
 import { createSandbox, type Sandbox } from '../sandbox/app'
 import { DEMO } from '../sandbox/users'

@@ -1,6 +1,6 @@
 // Requests of the login pages.
-import { $request } from '@/utils/request'
-import { GenKen } from '@/utils/tool/genKen'
+import { $request, failure } from '@/utils/request'
+import { loadLater } from '@/platform/navigator'
 import type { ApiResponse, LoginData } from './types'
 import { id, ignored, isRecord, read, type Read } from './read'
 
@@ -24,11 +24,18 @@ export const loginRecord: Read<LoginData | null> = (v) => {
 }
 
 /** Asks the server to send an SMS code to `mobile`, signed with a fresh request token. Resolves to null, without
- * a request, when the token cannot be built. */
+ * a request, when the token cannot be built. The signing code loads with the first send, not with the login page;
+ * when it cannot be loaded (no network) the send fails as a request without a reply does. */
 export async function sendSms(mobile: string): Promise<ApiResponse<null> | null> {
+  let signing: typeof import('@/utils/tool/genKen')
+  try {
+    signing = await loadLater(() => import('@/utils/tool/genKen'))
+  } catch {
+    return failure()
+  }
   let key: string
   try {
-    key = GenKen.generateEncryptedString(mobile)
+    key = signing.GenKen.generateEncryptedString(mobile)
   } catch {
     return null
   }

@@ -1,23 +1,30 @@
-// Page components by route: each page is its own lazily loaded chunk.
+// Page components by route: each page is its own lazily loaded chunk. The loaders of the entry page and of the
+// home page it opens come with the app; the others come with the page map (pageLoaders.ts), loaded at the first
+// opening of another page (or ahead of it, when the first page prefetches its likely next pages).
 import type { Component } from 'vue'
-import { findRoute } from './routes'
+import { findRoute, HOME_PAGE } from './routes'
 import type { RouteResolver } from '@/platform/navigator'
 
-type Loader = () => Promise<{ default: Component }>
+type PageModule = { default: Component }
 
-const modules = {
-  ...import.meta.glob<{ default: Component }>('../pages/**/*.vue'),
-  ...import.meta.glob<{ default: Component }>('../components/utils/webitem/webitem.vue'),
-}
+const first = new Map<string, () => Promise<PageModule>>(
+  Object.entries(import.meta.glob<PageModule>(['../pages/public_pages/login/login2.vue', '../pages/tolva_pages/index/index2.vue'])).map(([file, load]) => [
+    file.replace(/^\.\.\//, '').replace(/\.vue$/, ''),
+    load,
+  ]),
+)
 
-const loaders = new Map<string, Loader>()
-for (const [file, load] of Object.entries(modules)) {
-  const route = file.replace(/^\.\.\//, '').replace(/\.vue$/, '')
-  if (findRoute(route)) loaders.set(route, load)
-}
+/** The page of a route from the page map (the not-built screen for a route without a page). */
+export const fromPageMap = (route: string): Promise<PageModule> => import('./pageLoaders').then((m) => m.loadPage(route))
+
+const HOME_ROUTES: string[] = [HOME_PAGE, 'pages/tolva_pages/index/index3']
 
 export const routeResolver: RouteResolver = {
-  loader: (route) => loaders.get(route) ?? null,
+  loader: (route) => {
+    if (!findRoute(route)) return null
+    return first.get(route) ?? (() => fromPageMap(route))
+  },
   isRoute: (route) => !!findRoute(route),
-  isQuit: (route) => !!findRoute(route)?.isQuit,
+  // The back key leaves the app from the entry page, and from a home page with nothing beneath it.
+  isQuit: (route) => !!findRoute(route)?.isQuit || HOME_ROUTES.includes(route),
 }

@@ -1,5 +1,6 @@
 // Audio players. A page makes its own player and destroys it when it unloads; every live player stops when the
 // app goes to the background.
+import { onAppBackground } from './native'
 
 export interface AudioPlayer {
   play(url: string): void
@@ -129,3 +130,4 @@ export function playInTurn(player: AudioPlayer): { playToEnd(url: string): Promi
 export function stopAllAudio(): void {
   live.forEach((p) => p.stop())
 }
+onAppBackground(stopAllAudio)

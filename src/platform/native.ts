@@ -3,7 +3,6 @@
 import { isNative } from './system'
 import { memoryBackend, setStorageBackend, type StorageBackend } from './storage'
 import { appVisibility, handleBackKey } from './navigator'
-import { stopAllAudio } from './audio'
 
 export async function preloadNativeStorage(): Promise<void> {
   if (!isNative()) return
@@ -42,10 +41,16 @@ export function logUnhandledRejections(): void {
   globalThis.addEventListener?.('unhandledrejection', (e) => console.error('未处理的异常', (e as PromiseRejectionEvent).reason))
 }
 
+const backgroundFns: Array<() => void> = []
+/** Runs `fn` whenever the app goes to the background (the audio players register here as they load). */
+export function onAppBackground(fn: () => void): void {
+  backgroundFns.push(fn)
+}
+
 /** Back key, and foreground/background changes (audio stops in the background). */
 export async function installAppEvents(onBackKeyOverride?: () => boolean): Promise<void> {
   const onVisible = (visible: boolean): void => {
-    if (!visible) stopAllAudio()
+    if (!visible) backgroundFns.forEach((f) => f())
     appVisibility(visible)
   }
   if (typeof document !== 'undefined') {

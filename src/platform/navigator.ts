@@ -32,11 +32,32 @@ export interface PageEntry {
   vm?: Record<string, any>
 }
 
-/** Page chunks being loaded (tests wait for them). */
+/** Page chunks and other code split off the first pages being loaded (tests wait for them). */
 export const loadingPages = { count: 0 }
 
+/** The browser knows it has no network. */
+const offline = (): boolean => globalThis.navigator?.onLine === false
+
+/** Loads a page chunk. Without a network it fails at once, fetching nothing: the browser keeps a chunk whose
+ * fetch has failed failed for the rest of the visit, so that a new try once the network is back could not load
+ * it. */
+export async function loadChunk<T>(load: () => Promise<T>): Promise<T> {
+  if (offline()) throw new Error('no network')
+  return load()
+}
+
+/** Loads code that is split off the first pages (a page's rarely needed part), counted with the page chunks. */
+export async function loadLater<T>(load: () => Promise<T>): Promise<T> {
+  loadingPages.count++
+  try {
+    return await load()
+  } finally {
+    loadingPages.count--
+  }
+}
+
 export interface RouteResolver {
-  /** The page component's loader for a route, or null when the route has no page yet. */
+  /** The page component's loader for a route, or null for a route that the app does not know. */
   loader(route: string): (() => Promise<{ default: Component }>) | null
   isRoute(route: string): boolean
   isQuit(route: string): boolean
@@ -54,6 +75,28 @@ export function getRouteResolver(): RouteResolver {
 }
 
 let nextId = 1
+
+let prefetching = false
+const PREFETCH_AFTER_MS = 400
+/** The app turns on loading likely pages ahead (page tests leave it off, so that they load only what they open). */
+export function enablePrefetch(): void {
+  prefetching = true
+}
+
+/** Loads the chunks of pages that are likely to open next, once the browser is idle, so that a tap on them does
+ * not wait for the network. A chunk that fails to load is left to the opening, which shows its retry screen. */
+export function prefetchPages(routes: readonly string[]): void {
+  if (!prefetching || !routes.length || offline()) return
+  // After the page's own first replies have been drawn, when nothing else is going on: loading a chunk adds its
+  // styles to the document, which makes the browser lay out the page again.
+  const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => globalThis.setTimeout(fn, 0))
+  globalThis.setTimeout(() => {
+    idle(() => {
+      if (offline()) return
+      for (const route of routes) void resolver?.loader(route)?.().catch(() => undefined)
+    })
+  }, PREFETCH_AFTER_MS)
+}
 
 function safeDecode(text: string): string {
   if (!text.includes('%') && !text.includes('+')) return text
@@ -129,6 +172,20 @@ function showTop(): void {
   }
 }
 
+/** Adds `fn` to `list`; the result takes it out again. */
+function addTo(list: Array<() => void>, fn: () => void): () => void {
+  list.push(fn)
+  return () => {
+    const i = list.lastIndexOf(fn)
+    if (i >= 0) list.splice(i, 1)
+  }
+}
+
+const stackWatchers: Array<() => void> = []
+/** Runs `fn` after every change of the page stack (the browser history follows the stack by it); the result
+ * stops it. */
+export const watchStack = (fn: () => void): (() => void) => addTo(stackWatchers, fn)
+
 // Navigation requests run after the current handler has returned, in the order they were made.
 let queue: Array<() => void> = []
 function defer(op: () => void): void {
@@ -144,6 +201,7 @@ function defer(op: () => void): void {
           console.error('页面跳转失败', e)
         }
       })
+      fire(stackWatchers)
     })
   }
 }
@@ -219,16 +277,11 @@ export function pageWillMount(entry: PageEntry): void {
 
 // Overlays (popups, dialogs drawn by pages) that the Android back key closes first.
 const overlays: Array<() => void> = []
-export function registerOverlay(close: () => void): () => void {
-  overlays.push(close)
-  return () => {
-    const i = overlays.lastIndexOf(close)
-    if (i >= 0) overlays.splice(i, 1)
-  }
-}
+export const registerOverlay = (close: () => void): (() => void) => addTo(overlays, close)
 
-/** The Android back key: closes the top overlay, else goes back, else reports that the app should quit (on a
- * route marked to quit, and before any page is open, as while the first-launch consent prompt shows). */
+/** The back key (Android's, and the browser's Back): closes the top overlay, else goes back, else reports that the
+ * app should quit (on a route marked to quit, and before any page is open, as while the first-launch consent
+ * prompt shows). */
 export function handleBackKey(): 'overlay' | 'back' | 'quit' | 'none' {
   const close = overlays.pop()
   if (close) {

@@ -37,6 +37,12 @@ export function onUnload(fn: () => void): void {
   onBeforeUnmount(() => fire([fn]))
 }
 
+/** Puts the caret in a field (its own input, or the first one inside it), without scrolling the page. */
+export function focusField(el: HTMLElement | null | undefined): void {
+  const field = el?.matches('input, textarea') ? el : el?.querySelector<HTMLElement>('input, textarea')
+  field?.focus({ preventScroll: true })
+}
+
 export function usePageQuery(): Query {
   return ctx()?.query ?? {}
 }

@@ -77,6 +77,9 @@ export function removeStorageSync(key: StorageKey): void {
   backend.remove(PREFIX + key)
 }
 
+/** The name under which the browser's localStorage keeps a key. */
+export const browserStorageName = (key: StorageKey): string => PREFIX + key
+
 export function storageKeys(): string[] {
   return backend.keys().filter((k) => k.startsWith(PREFIX)).map((k) => k.slice(PREFIX.length))
 }

@@ -1,4 +1,12 @@
-import { Capacitor } from '@capacitor/core'
+// The phone shell's bridge is on the page before any script runs: Android adds `androidBridge` to the window,
+// iOS a `bridge` message handler. Reading them, as Capacitor does, keeps its core out of the first bundle;
+// the plugins bring it when they load.
+function shellPlatform(): PlatformName {
+  const w = globalThis as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } }
+  if (w.androidBridge) return 'android'
+  if (w.webkit?.messageHandlers?.bridge) return 'ios'
+  return 'web'
+}
 
 export type PlatformName = 'android' | 'ios' | 'web'
 
@@ -15,12 +23,11 @@ export function setSystemInfo(info: Partial<SystemInfo> | null): void {
 
 export function platformName(): PlatformName {
   if (override?.platform) return override.platform
-  const p = Capacitor.getPlatform()
-  return p === 'android' || p === 'ios' ? p : 'web'
+  return shellPlatform()
 }
 
 export function isNative(): boolean {
-  return !override && Capacitor.isNativePlatform()
+  return !override && shellPlatform() !== 'web'
 }
 
 export function getSystemInfo(): SystemInfo {

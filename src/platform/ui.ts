@@ -1,5 +1,6 @@
-// Toasts, modal dialogs and the loading indicator. The browser implementation is Vant's, loaded on first use
-// so that it stays out of the first screen's bundle; tests install a recording fake.
+// Toasts, modal dialogs and the loading indicator. The browser implementation is Vant's, part of the first
+// bundle so that a failure can be told with no network; tests install a recording fake.
+import { vantHideLoading, vantLoading, vantModal, vantToast } from './vant-ui'
 
 export interface ToastOptions {
   title: string
@@ -23,21 +24,7 @@ export interface UiImpl {
   hideLoading(): void
 }
 
-const vantUi: UiImpl = {
-  toast(o) {
-    void import('./vant-ui').then((m) => m.vantToast(o))
-  },
-  async modal(o) {
-    const m = await import('./vant-ui')
-    return m.vantModal(o)
-  },
-  showLoading(title) {
-    void import('./vant-ui').then((m) => m.vantLoading(title))
-  },
-  hideLoading() {
-    void import('./vant-ui').then((m) => m.vantHideLoading())
-  },
-}
+const vantUi: UiImpl = { toast: vantToast, modal: vantModal, showLoading: vantLoading, hideLoading: vantHideLoading }
 
 let impl: UiImpl = vantUi
 export function setUiImpl(i: UiImpl): void {

@@ -17,6 +17,8 @@ const books = (h: Harness) => Array.from(h.topEl().querySelectorAll('.book-title
 describe('book search', () => {
   it('searches about 800 ms after the last keystroke and lists the books of the first category', async () => {
     const h = await open()
+    // Typing is all there is to do: the caret is in the field.
+    expect(document.activeElement).toBe(h.find('.search-input'))
     await h.type('.search-input', '七')
     await h.advance(200)
     await h.type('.search-input', '七年级')
@@ -36,9 +38,9 @@ describe('book search', () => {
     const input = h.find('.search-input') as HTMLInputElement
     input.value = ' 三年级 '
     input.dispatchEvent(new Event('input'))
-    await h.tap('🔍')
+    await h.tap('.search-icon')
     await h.advance(300)
-    await h.tap('🔍')
+    await h.tap('.search-icon')
     await h.advance(499)
     expect(searches(h)).toEqual([])
     await h.advance(1)

@@ -113,7 +113,8 @@ describe('supervised training page', () => {
 
   it('offers a new try and the way home when the settings cannot be read', async () => {
     const h = await bootStudy(1, { jiuStudyRed: false }, { xunlianword: marked(3) })
-    h.sandbox.fail({ path: '/api/v9/user/setting', status: 500, times: 2 })
+    // The page reads the settings by two requests at once: the first load and the first new try fail.
+    h.sandbox.fail({ path: '/api/v9/user/setting', status: 500, times: 3 })
     await openPage(h, TRAIN)
     expect(h.has('学习设置读取失败')).toBe(true)
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')

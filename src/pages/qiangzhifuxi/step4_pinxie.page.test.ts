@@ -52,8 +52,13 @@ describe('spelling step, new study', () => {
     await h.tap('原序拼写')
     const player = h.players[0]
     expect(player.plays).toEqual([words[0].phoneticEnAudio])
+    // The caret waits in the field for each new word.
+    const field = h.find('.spell-input')
+    expect(document.activeElement).toBe(field)
+    field.blur()
     await h.advance(4000)
     await typeRight(h)
+    expect(document.activeElement).toBe(h.find('.spell-input'))
     // the second word is given up, then typed right; a quick second input in the wait is not judged
     await h.tap('.skip')
     expect(h.has(words[1].english)).toBe(true)

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest'
+import { nextTick, type Component } from 'vue'
+import { boot } from '../../tests/harness'
+import { navigateTo, setRouteResolver, type PageUrl } from '@/platform/navigator'
+import { routeResolver } from './pages'
+import NotBuilt from './NotBuilt.vue'
+
+const SLOW = 'pages/tolva_pages/addstu/addstu'
+
+/** A page chunk that arrives or fails when the test says so. */
+function heldChunk() {
+  let settle: { arrive(): void; fail(): void } = { arrive: () => undefined, fail: () => undefined }
+  const load = () =>
+    new Promise<{ default: Component }>((resolve, reject) => {
+      settle = { arrive: () => resolve({ default: NotBuilt }), fail: () => reject(new TypeError('Failed to fetch dynamically imported module')) }
+    })
+  setRouteResolver({ ...routeResolver, loader: (route) => (route === SLOW ? load : routeResolver.loader(route)) })
+  return { arrive: () => settle.arrive(), fail: () => settle.fail() }
+}
+
+const ticks = async () => {
+  for (let i = 0; i < 3; i++) {
+    await new Promise((r) => setTimeout(r, 0))
+    await nextTick()
+  }
+}
+
+describe('page host while a chunk loads', () => {
+  it('shows the page frame with a spinner from 300 ms on, then the page', async () => {
+    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/mine/mine2' })
+    const chunk = heldChunk()
+    navigateTo(SLOW as PageUrl)
+    await ticks()
+    await h.clock.advance(299, ticks)
+    expect(h.exists('.page-wait')).toBe(false)
+    await h.clock.advance(1, ticks)
+    expect(h.exists('.page-wait')).toBe(true)
+    chunk.arrive()
+    await ticks()
+    expect(h.exists('.page-wait')).toBe(false)
+    expect(h.text()).toContain('页面暂未开放')
+  })
+
+  it('shows the retry screen when the chunk cannot load, and a tap loads it again', async () => {
+    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/mine/mine2' })
+    const chunk = heldChunk()
+    navigateTo(SLOW as PageUrl)
+    await ticks()
+    chunk.fail()
+    await ticks()
+    expect(h.text()).toContain('网络开小差了')
+    h.find('网络开小差了').click()
+    await ticks()
+    chunk.arrive()
+    await ticks()
+    expect(h.text()).toContain('页面暂未开放')
+  })
+})

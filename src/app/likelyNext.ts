@@ -1,0 +1,19 @@
+// The pages that a page's taps are likely to open next along the main roads: their chunks load while the page is
+// shown, so that the tap does not wait for them.
+import type { RoutePath } from '@/platform/navigator'
+
+const supervised: RoutePath[] = ['pages/duxue_dancishiji/step5_xunlian', 'pages/duxue_dancishiji/step6_qianghua', 'pages/qiangzhifuxi/step4_pinxie', 'pages/duxue_dancishiji/step8_result']
+const oneOnOne: RoutePath[] = ['pages/yiduiyi_dancishiji/step5_xunlian', 'pages/yiduiyi_dancishiji/step6_qianghua', 'pages/yiduiyi_dancishiji/step7_after', 'pages/duxue_dancishiji/step8_result']
+
+const next: Partial<Record<RoutePath, RoutePath[]>> = {
+  'pages/public_pages/login/login2': ['pages/tolva_pages/index/index2'],
+  'pages/tolva_pages/index/index2': ['pages/duxue_dancishiji/step1_index'],
+  'pages/duxue_dancishiji/step1_index': ['pages/aselect_book/newSelectBook', 'pages/duxue_dancishiji/step2_start'],
+  'pages/duxue_dancishiji/step2_start': ['pages/duxue_dancishiji/step3_unit'],
+  'pages/duxue_dancishiji/step3_unit': ['pages/duxue_dancishiji/step4_before'],
+  // The before-test opens the training of the study mode in use.
+  'pages/duxue_dancishiji/step4_before': [supervised[0], oneOnOne[0]],
+}
+for (const road of [supervised, oneOnOne]) road.slice(0, -1).forEach((r, i) => (next[r] = [...(next[r] ?? []), road[i + 1]]))
+
+export const likelyNext = (route: string): RoutePath[] => next[route as RoutePath] ?? []

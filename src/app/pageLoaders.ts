@@ -1,0 +1,21 @@
+// The page map: the loader of every page's chunk, by route. A chunk of its own, loaded with the first page that is
+// not one of the first pages (see pages.ts), so that the app's first bundle does not grow with every page.
+import type { Component } from 'vue'
+import { findRoute } from './routes'
+import NotBuilt from './NotBuilt.vue'
+
+type PageModule = { default: Component }
+
+const modules = {
+  ...import.meta.glob<PageModule>('../pages/**/*.vue'),
+  ...import.meta.glob<PageModule>('../components/utils/webitem/webitem.vue'),
+}
+
+const loaders = new Map<string, () => Promise<PageModule>>()
+for (const [file, load] of Object.entries(modules)) {
+  const route = file.replace(/^\.\.\//, '').replace(/\.vue$/, '')
+  if (findRoute(route)) loaders.set(route, load)
+}
+
+/** The page of a route; a route of the table without a page shows the plain not-built screen. */
+export const loadPage = (route: string): Promise<PageModule> => loaders.get(route)?.() ?? Promise.resolve({ default: NotBuilt })
