@@ -37,9 +37,29 @@ describe('study settings', () => {
     expect(write.status).toBe(status)
   })
 
-  it.each([['no text', undefined], ['text that is no JSON', '{"a":'], ['a JSON list', '[]']])('refuses to store %s', async (_, setting) => {
+  it.each([
+    ['no text', undefined],
+    ['text that is no JSON', '{"a":'],
+    ['a JSON list', '[]'],
+    ['a switch that is no boolean', '{"qh15":"yes"}'],
+    ['a pass mark as text', '{"unitScore":"abc"}'],
+    ['a pass mark above 100', '{"unitScore":101}'],
+    ['a decimal pass mark', '{"unitScore":90.5}'],
+    ['a question count below 4', '{"randomNum":-5}'],
+    ['a question count above 100', '{"randomNum":1e23}'],
+    ['a review count not offered', '{"qiangzhiNum":"10"}'],
+    ['a review way not offered', '{"reviewMethod":"听写"}'],
+  ])('refuses to store %s', async (_, setting) => {
     const { call } = server()
     expect((await call(STUDENT, 'POST', '/api/v9/user/setting', { agent: 1, setting })).status).toBe(400)
+  })
+
+  it('stores a text of known keys in their forms, and keys it does not know as they came', async () => {
+    const { call } = server()
+    const setting = JSON.stringify({ qh15: false, unitScore: 100, randomNum: 4, qiangzhiNum: 10, valueJiu: '20', other: 'x' })
+    expect((await call(STUDENT, 'POST', '/api/v9/user/setting', { agent: 1, setting })).status).toBe(200)
+    const stored = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
+    expect(JSON.parse(stored.data.setting)).toMatchObject({ qh15: false, unitScore: 100, randomNum: 4, qiangzhiNum: 10, valueJiu: '20', other: 'x' })
   })
 
   it('takes the student and mode of a record that holds only its text from the headers, and refuses a record and headers that disagree', async () => {

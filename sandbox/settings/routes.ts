@@ -1,10 +1,10 @@
 // Study settings per user and study mode, and the earlier study setting; a coach reads and changes those of
 // his bound students. A student whose coach has closed his changes (`stuCan` false in that mode) may not save,
-// and no student's save changes `stuCan`.
+// and no student's save changes `stuCan`. A saved text holds each known key in its form, as the page gives it.
 import type { SandboxArea } from '../context'
 import { mayActFor, userIdOf } from '../access'
 import { jsonBody, ok, refuse } from '../reply'
-import { parseSettingRecord, type UserSettingRecord } from '../../src/api/userSetting'
+import { badSettingKey, parseSettingRecord, type UserSettingRecord } from '../../src/api/userSetting'
 import { earlierOf, settingState } from './state'
 
 function modeOf(v: unknown): 0 | 1 | null {
@@ -43,7 +43,7 @@ export const settingArea: SandboxArea = {
       if (id === null || agent === null) return refuse(c, '参数错误')
       if (!mayActFor(sb, me, id)) return refuse(c, '无权修改该学员的设置', 403)
       const next = parseSettingRecord(body)
-      if (!next) return refuse(c, '设置内容格式错误')
+      if (!next || badSettingKey(next as Record<string, unknown>) !== null) return refuse(c, '设置内容格式错误')
       if (me.remark1 === 2) {
         const stuCan = state().setting(id, agent).stuCan
         if (stuCan === false) return refuse(c, '老师未开放修改学习设置权限', 403)

@@ -72,4 +72,13 @@ describe('Malay vocabulary test', () => {
     expect((await call('GET', '/recite/evaluation/last')).data).toMatchObject({ wordNum: 2500, levelWord: 'B1' })
     expect((await call('POST', '/recite/evaluation/malay/evaluate', { answers: [] })).status).toBe(400)
   })
+
+  it.each<[string, (q: { id: number; definition: string }) => Array<{ wordId: number; userAnswer: string }>, number]>([
+    ['one right answer sent 30 times', (q) => Array.from({ length: 30 }, () => ({ wordId: q.id, userAnswer: q.definition })), 500],
+    ['a right answer taken back by a later wrong one', (q) => [{ wordId: q.id, userAnswer: q.definition }, { wordId: q.id, userAnswer: '' }], 0],
+  ])('counts each question once, by its last answer: %s', async (_, sheet, wordNum) => {
+    const call = server()
+    const [first] = await call('GET', '/recite/evaluation/malay/test-data')
+    expect((await call('POST', '/recite/evaluation/malay/evaluate', { answers: sheet(first) })).data).toEqual({ wordNum })
+  })
 })

@@ -65,12 +65,14 @@ export class VocabState {
     return { question: this.question(run) }
   }
 
-  /** Scores the Malay test's answers; null when they name no question of the list. */
+  /** Scores the Malay test's answers, each question of the list once (by its last answer in the sheet); null when
+   * they name no question of the list. */
   evaluateMalay(user: SandboxUser, answers: Array<{ wordId?: unknown; userAnswer?: unknown }>): number | null {
     const byId = new Map(malayWords.map((w) => [String(w.id), w]))
-    const named = answers.filter((a) => byId.has(String(a.wordId)))
-    if (!named.length) return null
-    const right = named.filter((a) => a.userAnswer === byId.get(String(a.wordId))!.definition).length
+    const last = new Map<string, unknown>()
+    for (const a of answers) if (byId.has(String(a.wordId))) last.set(String(a.wordId), a.userAnswer)
+    if (!last.size) return null
+    const right = [...last].filter(([id, answer]) => answer === byId.get(id)!.definition).length
     return this.record(user, Math.round((right / malayWords.length) * MALAY_FULL))
   }
 

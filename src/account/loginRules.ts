@@ -1,7 +1,7 @@
 // Rules shared by the login forms: the phone number checks, the send-code button's label, what counts as a
 // login record, and the texts of the agreement prompts.
 import type { ApiResponse } from '@/api/types'
-import { noReply } from '@/utils/request'
+import { noReply, NO_REPLY_TEXT, refusalText } from '@/api/read'
 
 /** Numbers an SMS code can be sent to: 11 digits, a 1 and then 3 to 9. */
 export const SMS_PHONE = /^1[3-9]\d{9}$/
@@ -21,22 +21,16 @@ export function sendCodeLabel(counting: boolean, seconds: number, sentBefore: bo
   return sentBefore ? '重新发送' : '获取验证码'
 }
 
-/** The reply's own message, or `fallback` when it has none. */
-export function replyText(res: ApiResponse, fallback: string): string {
-  return res.msg.trim() !== '' ? res.msg : fallback
-}
-
 export const AGREE_THEN_SEND = '是否同意协议, 同意后将自动发送验证码'
 export const AGREE_THEN_LOGIN = '是否同意协议, 同意后将自动登录'
 export const AGREE_THEN_LOGIN_NOW = '是否同意协议, 同意后将立即登录'
 
-/** The toast of a login that did not sign in: the reply's message, or `fallback` when it has none or when the
- * reply claims success without a login record (its message would then read as a success). */
-export function loginFailText(res: ApiResponse, fallback: string): string {
-  return res.success ? fallback : replyText(res, fallback)
-}
+/** The toast of a send or login that did not go through: what the reply says (the network notice of a call not
+ * answered, the server's message of a refusal), else `fallback` (also for a reply that claims success without a
+ * login record). */
+export const failText = (res: ApiResponse, fallback: string): string => refusalText(res, fallback)
 
-/** A toast that blames what was typed (`blame`), unless the call got no reply: then it says so. */
+/** A toast that blames what was typed (`blame`), unless the call was not answered: then it says what happened. */
 export function blameText(res: ApiResponse, blame: string): string {
-  return noReply(res) ? res.msg : blame
+  return noReply(res) ? refusalText(res, NO_REPLY_TEXT) : blame
 }

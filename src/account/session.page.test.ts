@@ -3,8 +3,8 @@ import { BLANK, boot, type Harness } from '../../tests/harness'
 import { holdNextReply } from '../../tests/holdReply'
 import { DEMO } from '../../sandbox/users'
 import { passwordAuth } from '@/api/login'
-import { keepResult } from '@/study/outbox'
-import { getStorageSync } from '@/platform/storage'
+import { keepResult, keptResults } from '@/study/outbox'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { signIn, SESSION_ENDED } from './session'
 import { signOut } from './user'
 
@@ -50,16 +50,37 @@ describe('a token the server refuses leads to login', () => {
 })
 
 describe('waiting results across sessions', () => {
-  it.each([
-    ['the same user', DEMO.coach.phone, 1],
-    ['another user', DEMO.admin.phone, 0],
-  ])('after a refused token, a login of %s keeps %i waiting result(s)', async (_, phone, kept) => {
+  const login = (phone: string) => signIn(() => passwordAuth({ mobile: phone, password: '1234', status: 1 }))
+  it.each<[string, (h: Harness) => Promise<unknown>]>([
+    ['a refused token', async (h) => {
+      h.sandbox.users.revoke(String(h.get('token')))
+      await h.open(MINE)
+    }],
+    ['a logout', async () => signOut()],
+    ['nothing (a login over the live session)', async () => undefined],
+  ])("after %s and another user's login, the coach's waiting result stays kept, unsent, until he signs in again", async (_, leave) => {
     const h = await boot({ login: 'coach', entry: HOME })
-    keepResult('run', { n: 1 })
-    h.sandbox.users.revoke(String(h.get('token')))
-    await h.open(MINE)
-    expect(h.get('outbox')).toHaveLength(1)
-    await signIn(() => passwordAuth({ mobile: phone, password: '1234', status: 1 }))
-    expect(h.get('outbox') || []).toHaveLength(kept)
+    const waiting = keepResult('run', { n: 1 })
+    await leave(h)
+    await login(DEMO.admin.phone)
+    expect(h.get('outbox')).toEqual([waiting])
+    expect(keptResults('run')).toEqual([])
+    await login(DEMO.coach.phone)
+    expect(keptResults('run')).toEqual([waiting])
+  })
+
+  it('a login that the server refuses with HTTP 401 says its message and leaves storage as it was', async () => {
+    const h = await boot({ entry: 'pages/public_pages/login/login_pwd' })
+    setStorageSync('outbox', [{ key: 'a'.repeat(32), kind: 'run', userId: 1001, payload: { n: 1 }, madeAt: 1 }])
+    const before = h.keys().map((k) => [k, h.get(k as never)])
+    h.sandbox.fail({ path: '/authorize/password/auth', status: 401, body: { status: 401, msg: '密码错误', success: false, data: null } })
+    await h.type('input[type="tel"]', DEMO.coach.phone)
+    await h.type('input[type="password"]', '9999')
+    h.vm().agree = true
+    void h.vm().login()
+    await h.settle()
+    expect(h.toasts()).toEqual(['密码错误'])
+    expect(h.stack()).toEqual(['pages/public_pages/login/login_pwd'])
+    expect(h.keys().map((k) => [k, h.get(k as never)])).toEqual(before)
   })
 })

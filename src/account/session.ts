@@ -1,14 +1,14 @@
 // Signing in and the end of a session. An accepted login signs the previous user out (all storage goes but the
-// build's organisation and environment, and the new user's own results still waiting for the server) and keeps
-// the token and the six login keys; a refused or failed login leaves storage as it was. A token the server
-// refuses ends the session: the login page opens with a toast.
+// build's organisation and environment and the results still waiting for the server) and keeps the token and the
+// six login keys; a refused or failed login leaves storage as it was. A token the server refuses ends the session:
+// the login page opens with a toast.
 import type { Ref } from 'vue'
 import { setStorageSync } from '@/platform/storage'
 import { reLaunch } from '@/platform/navigator'
 import { modal, toast } from '@/platform/ui'
 import { onSessionRefused } from '@/utils/request'
 import { LOGIN_KEYS, type ApiResponse, type LoginData } from '@/api/types'
-import { forgetUser, LOGIN_PAGE, storedText } from './user'
+import { forgetUser, LOGIN_PAGE } from './user'
 
 export function storeLoginKeys(data: LoginData): void {
   for (const key of LOGIN_KEYS) setStorageSync(key, data[key])
@@ -29,7 +29,7 @@ export async function signIn(
   const res = await send()
   const ok = accepted(res) && res.data !== null
   if (ok && res.data) {
-    forgetUser(res.data.userId)
+    forgetUser()
     setStorageSync('token', res.data.refreshToken)
     storeLoginKeys(res.data)
   }
@@ -38,10 +38,10 @@ export async function signIn(
 
 export const SESSION_ENDED = '登录已过期, 请重新登录'
 
-/** A token the server refuses (expired, revoked, or signed out elsewhere) signs the user out here too, keeping
- * the user's results that still wait for the server, and opens the login page alone with a toast. */
+/** A token the server refuses (expired, revoked, or signed out elsewhere) signs the user out here too, and opens
+ * the login page alone with a toast. */
 export function endRefusedSession(): void {
-  forgetUser(storedText('userId'))
+  forgetUser()
   reLaunch(LOGIN_PAGE)
   toast(SESSION_ENDED)
 }

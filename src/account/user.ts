@@ -1,10 +1,9 @@
 // The signed-in user as storage keeps it, and signing out on the phone.
 import type { RoutePath } from '@/platform/navigator'
 import { reLaunch } from '@/platform/navigator'
-import { clearAllBut, getStorageSync, setStorageSync, type StorageKey } from '@/platform/storage'
+import { clearAllBut, getStorageSync, type StorageKey } from '@/platform/storage'
 import { modal } from '@/platform/ui'
 import { startNewSession } from '@/utils/request'
-import { resultsOf } from '@/study/outbox'
 
 export const DEFAULT_AVATAR = '/static/tolva/avatar/image.png'
 export const LOGIN_PAGE: RoutePath = 'pages/public_pages/login/login2'
@@ -56,14 +55,12 @@ export function storedProfile(): StoredProfile {
  * out. */
 export const signedIn = (): boolean => storedText('token') !== ''
 
-/** Forgets the user on this phone: all storage goes but the build's organisation and environment, which keep
- * the values they had, and a new session starts (replies to earlier calls are dropped). With `keepResultsOf`,
- * that user's results still waiting for the server stay too. */
-export function forgetUser(keepResultsOf?: string | number): void {
-  const waiting = keepResultsOf === undefined || keepResultsOf === '' ? [] : resultsOf(keepResultsOf)
-  clearAllBut(['orgCode', 'venv'])
+/** Forgets the user on this phone: all storage goes but the build's organisation and environment and the results
+ * still waiting for the server (each user's are sent only while he is signed in), which keep the values they had,
+ * and a new session starts (replies to earlier calls are dropped). */
+export function forgetUser(): void {
+  clearAllBut(['orgCode', 'venv', 'outbox'])
   startNewSession()
-  if (waiting.length) setStorageSync('outbox', waiting)
 }
 
 /** Forgets the user and leaves the login page alone on the stack. */

@@ -20,6 +20,24 @@ export function isDone(res: ApiResponse<unknown> | null | undefined): boolean {
   return !!res && res.status === 200 && res.success === true
 }
 
+/** The text of the request client's own failure record (the call got no reply, or no HTTP 200). */
+export const NO_REPLY_TEXT = '网络错误, 请求失败'
+
+/** The call was not answered for what it sent: the request client's own failure record (no reply, no HTTP 200) or a
+ * server error (status 500 or above). The server may or may not have done it, so a resend with the same key is the
+ * way to find out; any other reply that is not done is a refusal, and a resend would get the same answer. */
+export function noReply(res: ApiResponse<unknown>): boolean {
+  return res.success !== true && res.status >= 500
+}
+
+/** What a reply that is not done says: its message, or `fallback` when it has none or claims success (its message
+ * would read as one). The request client's own failure record says "网络错误, 请求失败"; a caller with a notice of its
+ * own for a call not answered asks `noReply` first. */
+export function refusalText(res: ApiResponse<unknown>, fallback: string): string {
+  const msg = typeof res.msg === 'string' ? res.msg.trim() : ''
+  return msg && res.success !== true ? msg : fallback
+}
+
 /** The data of a done reply; null for a failure, a refusal, or a reply that lacks the data asked for. */
 export function dataOf<T>(res: ApiResponse<T | null>): T | null {
   return isDone(res) ? res.data : null

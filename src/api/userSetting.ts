@@ -71,6 +71,39 @@ export const DEFAULT_USER_SETTING: Required<UserSetting> = {
   reviewMethod: '拼写练习',
 }
 
+/** The values a choice of the settings page offers (and the only ones a key of a choice may hold). */
+export const SETTING_CHOICES = {
+  valueJiu: ['全部', '10', '20'],
+  valueRev: ['拼写练习', '中译英选择题'],
+  unitMethod: ['全量测试', '随机题型'],
+  reviewSource: ['标记红叉单词', '标记学习的生词'],
+  qiangzhiNum: [10, 20],
+  reviewMethod: ['拼写练习', '中译英选择题'],
+} as const satisfies Partial<Record<keyof UserSetting, ReadonlyArray<string | number>>>
+
+/** The whole numbers a number field may hold. */
+export const SETTING_RANGES = {
+  /** The unit test's pass mark. */
+  unitScore: { min: 0, max: 100 },
+  /** The random unit test's question count: at least 4, at most 100, the largest a unit test can sensibly ask. */
+  randomNum: { min: 4, max: 100 },
+} as const satisfies Partial<Record<keyof UserSetting, { min: number; max: number }>>
+
+/** The first known key of a settings text whose value is not of its form (a switch's a boolean, a choice's one of
+ * its values, a number field's a whole number in its range); null when every known key present holds one. Keys the
+ * app does not know are not checked. */
+export function badSettingKey(s: Record<string, unknown>): string | null {
+  for (const k of USER_SETTING_KEYS) {
+    if (!(k in s)) continue
+    const v = s[k]
+    const choices: ReadonlyArray<unknown> | undefined = (SETTING_CHOICES as Record<string, ReadonlyArray<unknown>>)[k]
+    const range: { min: number; max: number } | undefined = (SETTING_RANGES as Record<string, { min: number; max: number }>)[k]
+    const fits = choices ? choices.includes(v) : range ? Number.isInteger(v) && (v as number) >= range.min && (v as number) <= range.max : typeof v === 'boolean'
+    if (!fits) return k
+  }
+  return null
+}
+
 /** The server's settings record: `setting` holds the JSON text of a `UserSetting`; the other fields are the
  * server's and travel back unchanged on saving. */
 export interface UserSettingRecord {

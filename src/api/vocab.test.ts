@@ -7,6 +7,7 @@ describe('reply to an answer of the English test', () => {
     ['a record without a word: the end', { body: { status: 200, success: true, data: { wordNum: 900 } } }, 'done'],
     ['an empty body: the end', { body: '' }, 'done'],
     ['a refusal of the server', { body: { status: 409, success: false, msg: '不是当前的题目' } }, 'refused'],
+    ['a server error, which is no answer', { body: { status: 500, success: false, msg: '服务器内部错误' } }, 'failed'],
     ['a question with an empty word: the end', { body: { english: '' } }, 'done'],
     ['a text body', { body: '<html>' }, 'failed'],
     ['no reply', null, 'failed'],

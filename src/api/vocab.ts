@@ -1,7 +1,7 @@
 // The vocabulary-size tests and their results. The English test's questions and the Malay test's list come as
 // bare reply bodies, without the reply record around them.
-import { $request, type Headers } from '@/utils/request'
-import { id, ignored, isRecord, list, numeric, read, record, text, type Read } from './read'
+import { $request, replyOf, type Headers } from '@/utils/request'
+import { id, ignored, isRecord, list, noReply, numeric, read, record, refusalText, text, type Read } from './read'
 
 /** One question of the English test, as the server sends it; any field the app does not know goes back with the answer. */
 export interface VocabQuestion {
@@ -81,7 +81,11 @@ export function answerReply(reply: { body: unknown } | null): AnswerReply {
   const b = reply.body
   if (b === '' || b === null) return { done: true }
   if (!isRecord(b)) return { failed: true }
-  if (b.success === false || (typeof b.status === 'number' && b.status !== 200)) return { refused: typeof b.msg === 'string' ? b.msg : '' }
+  if (b.success === false || (typeof b.status === 'number' && b.status !== 200)) {
+    // A body in the reply record's form: a server error is no answer, anything else a refusal.
+    const res = replyOf(b)
+    return noReply(res) ? { failed: true } : { refused: refusalText(res, '') }
+  }
   return { done: true }
 }
 

@@ -6,7 +6,7 @@ import { toast } from '@/platform/ui'
 import { sendSms } from '@/api/login'
 import { oneAtATime } from './oneAtATime'
 import { askToAgree } from '@/account/session'
-import { AGREE_THEN_SEND, phoneProblem, replyText, sendCodeLabel, SMS_PHONE } from '@/account/loginRules'
+import { AGREE_THEN_SEND, failText, phoneProblem, sendCodeLabel, SMS_PHONE } from '@/account/loginRules'
 
 export const COUNTDOWN_SECONDS = 60
 
@@ -16,7 +16,7 @@ export async function requestCode(phone: string): Promise<boolean> {
   const res = await sendSms(phone)
   if (!res) return false
   if (res.success !== true) {
-    toast(replyText(res, '发送失败'))
+    toast(failText(res, '发送失败'))
     return false
   }
   toast('发送成功')

@@ -9,7 +9,7 @@ import { smsAuth } from '@/api/login'
 import { askToAgree, signIn } from '@/account/session'
 import { useSendCode } from './useSendCode'
 import { oneAtATime } from './oneAtATime'
-import { AGREE_THEN_LOGIN, loginFailText, phoneProblem } from '@/account/loginRules'
+import { AGREE_THEN_LOGIN, failText, phoneProblem } from '@/account/loginRules'
 
 /** The password login that the SMS pages link to. */
 export const PASSWORD_LOGIN_PAGE: RoutePath = 'pages/public_pages/login/login_pwd'
@@ -33,7 +33,7 @@ export function useSmsLogin(loginRule: RegExp) {
     await run(async () => {
       const orgCode = String(getStorageSync('orgCode'))
       const { ok, res } = await signIn(() => smsAuth({ mobile: phone.value, code: code.value, orgCode }))
-      if (!ok) return toast(loginFailText(res, '登录失败'))
+      if (!ok) return toast(failText(res, '登录失败'))
       toast('登录成功')
       redirectTo(HOME_PAGE)
     })

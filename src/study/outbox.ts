@@ -73,6 +73,14 @@ export function keptResults<P>(kind: string): OutboxItem<P>[] {
     .sort((a, b) => a.madeAt - b.madeAt) as OutboxItem<P>[]
 }
 
+/** The signed-in user's results of the kind of `item` kept before it, oldest first; none once `item` is no longer
+ * kept. */
+export function keptBefore<P>(item: OutboxItem<P>): OutboxItem<P>[] {
+  const all = keptResults<P>(item.kind)
+  const at = all.findIndex((i) => i.key === item.key)
+  return at < 0 ? [] : all.slice(0, at)
+}
+
 /**
  * Sends a kept result with its key; removes it once `accepted` says the server has taken it, and keeps it when the
  * send fails or is refused. A result of another user than the signed-in one is not sent (the call rejects).
@@ -86,11 +94,6 @@ export async function deliverResult<P, R>(
   const reply = await send(item.payload, { 'Idempotency-Key': item.key })
   if (accepted(reply)) dropResult(item.key)
   return reply
-}
-
-/** Every kept result of a user, as stored (whatever its kind). */
-export function resultsOf(userId: string | number): OutboxItem[] {
-  return readAll().filter((i) => String(i.userId) === String(userId))
 }
 
 /** Stores what a kept result's payload has become (a run that is partly sent); a result no longer kept stays

@@ -10,8 +10,7 @@ import type { ApiResponse } from '@/api/types'
 import { addLearnWord, saveReviewWordTag, saveWordReciteTime, type ReciteTimeRecord, type ReviewResult, type StudyReport } from '@/api/word'
 import { putReviewDone } from '@/api/study'
 import { saveTestRecord, saveUnitPass, saveUnitScore, type TestRecord } from '@/api/test'
-import { dataOf, isDone } from '@/api/read'
-import { noReply } from '@/utils/request'
+import { dataOf, isDone, noReply, refusalText } from '@/api/read'
 import { deliverResult, dropResult, keepResult, keptResults, updateResult, type IdempotencyHeaders, type OutboxItem } from './outbox'
 import { replyReportId, SEND_FAILED } from './submit'
 
@@ -95,9 +94,6 @@ export const showsReport = (run: Run): boolean => awaitsReport(run) && run.resul
 /** A review's tags came earlier in the run and the server refused them. */
 const tagsRefused = (run: Run): boolean => run.reportId === null && run.calls.slice(0, run.done).some((c) => c.call === 'reviewTags')
 
-/** The call was not answered: no reply, or a server error; the same key finds out next time what became of it. */
-const unanswered = (res: ApiResponse<unknown>): boolean => noReply(res) || res.status >= 500
-
 async function sendCalls(item: OutboxItem<Run>, headers: IdempotencyHeaders): Promise<RunOutcome> {
   const run = item.payload
   const main = mainCall(run)
@@ -111,19 +107,21 @@ async function sendCalls(item: OutboxItem<Run>, headers: IdempotencyHeaders): Pr
       continue
     }
     const res: ApiResponse<unknown> = await (SENDERS[call.call] as (b: unknown, h: IdempotencyHeaders) => Promise<ApiResponse<unknown>>)(call.body, headers)
-    if (unanswered(res)) return { sent: false, kept: true, msg: SEND_FAILED }
+    // Not answered: the same key finds out next time what became of the call.
+    if (noReply(res)) return { sent: false, kept: true, msg: SEND_FAILED }
     const id = ID_OF[call.call]?.(res) ?? null
     if (run.done === main && id === null) {
       dropResult(item.key)
       // A reply that claims success without an id has no message worth showing.
-      return { sent: false, kept: false, msg: (!isDone(res) && res.msg.trim()) || SEND_FAILED }
+      return { sent: false, kept: false, msg: refusalText(res, SEND_FAILED) }
     }
     if (call.call === 'testRecord') run.recordId = id
     else if (id !== null) run.reportId = id
     if (!isDone(res)) {
       // A side record the server refused: it would refuse the same key again, and the run goes on without it.
       console.warn('记录未被接受', call.call, res.msg)
-      if (res.msg.trim()) run.refused.push(res.msg.trim())
+      const said = refusalText(res, '')
+      if (said) run.refused.push(said)
     }
     run.done++
     updateResult(item)

@@ -137,6 +137,7 @@ describe('sessions', () => {
 
   it('ends the session once on a 401: the handler runs, and replies to calls of that session are dropped', async () => {
     const { c, answer } = heldClient()
+    setStorageSync('token', 'mine')
     let ended = 0
     onSessionRefused(() => ended++)
     const first = outcome(c.get('/a'))
@@ -147,6 +148,24 @@ describe('sessions', () => {
     const later = outcome(c.get('/c'))
     await answer(2, ok())
     expect(later()).toMatchObject({ status: 200, success: true })
+    onSessionRefused(null)
+  })
+
+  // A 401 ends only a session that the call carried: a login refused with 401 is a refused login, its message kept.
+  it.each<[string, string, string, object | 'pending']>([
+    ['a call with a stored token', 'mine', '/recite/x', 'pending'],
+    ['a login with a token still stored', 'mine', '/authorize/password/auth', { status: 401, success: false, msg: '密码错误', data: null }],
+    ['a login without a token', '', '/authorize/sms/auth', { status: 401, success: false, msg: '密码错误', data: null }],
+    ['a call without a token', '', '/recite/x', { status: 401, success: false, msg: '密码错误', data: null }],
+  ])('a 401 to %s', async (_, token, path, expected) => {
+    const { c, answer } = heldClient()
+    setStorageSync('token', token)
+    let ended = 0
+    onSessionRefused(() => ended++)
+    const got = outcome(c.post(path))
+    await answer(0, new Response(JSON.stringify({ status: 401, success: false, msg: '密码错误', data: { refreshToken: 'x' } }), { status: 401 }))
+    expect([got(), ended]).toEqual([expected === 'pending' ? 'pending' : expect.objectContaining(expected), expected === 'pending' ? 1 : 0])
+    expect(getStorageSync('token')).toBe(token)
     onSessionRefused(null)
   })
 })

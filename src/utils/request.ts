@@ -6,7 +6,7 @@ import { http, NoReplyError } from '@/platform/http'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { settings } from '@/app/config'
 import type { ApiResponse } from '@/api/types'
-import { isRecord } from '@/api/read'
+import { isRecord, NO_REPLY_TEXT } from '@/api/read'
 
 export enum OrgCode {
   Lexora = '0001',
@@ -45,16 +45,9 @@ export function orgRow(code: string): OrgRow | undefined {
   return orgList.find((r) => r.orgCode === code)
 }
 
-const FAILED = '网络错误, 请求失败'
-
+/** The reply record of a call that got no reply, or no HTTP 200 (`noReply` of `src/api/read.ts` tells it). */
 export function failure(): ApiResponse<null> {
-  return { status: 500, msg: FAILED, message: FAILED, success: false, data: null }
-}
-
-/** The reply is the client's own failure record: the call got no reply or no HTTP 200 (the server said nothing
- * about what was sent). */
-export function noReply(res: ApiResponse): boolean {
-  return res.status === 500 && !res.success && res.msg === FAILED && res.data === null
+  return { status: 500, msg: NO_REPLY_TEXT, message: NO_REPLY_TEXT, success: false, data: null }
 }
 
 // Sessions. Every sign-in and sign-out starts a new one; a call answers only into the session it was made in.
@@ -93,6 +86,16 @@ export function replyOf(body: unknown): ApiResponse {
 }
 
 export type Headers = Record<string, string | number>
+
+/** The calls that sign in (logins, SMS codes): they carry no session of their own, so a 401 to one of them is a
+ * refused login, never the end of a session. */
+const SIGN_IN_PATHS = '/authorize/'
+
+/** The reply record of an HTTP 401 that ends no session (a refused login): the body's message, never done. */
+function refusedCall(body: unknown): ApiResponse {
+  const said = isRecord(body) ? replyOf(body) : null
+  return { status: 401, msg: said?.msg ?? '', message: said?.message ?? '', success: false, data: null }
+}
 
 /** The `agent` header of a stored study mode: no stored mode (or an empty one) reads as 0. */
 export function studyModeHeader(stored: unknown): string {
@@ -143,9 +146,12 @@ export class RequestClient {
   }
 
   /** The HTTP reply of one call, or null when none came (no network, a timeout). A reply that comes after a
-   * sign-in or sign-out, or after a 401 ended the session, never resolves. */
+   * sign-in or sign-out, or after a 401 ended the session, never resolves. Only a call made with a stored token
+   * can end the session: a 401 to a sign-in call, or to a call made while no token was stored, is the server's
+   * refusal of what was sent and is handed on. */
   private async send(path: string, method: string, data: unknown, headers: Headers) {
     const mine = session
+    const withSession = this.getToken() !== '' && !path.startsWith(SIGN_IN_PATHS)
     let res
     try {
       res = await http({
@@ -162,7 +168,7 @@ export class RequestClient {
       throw e
     }
     if (mine !== session) return dropped()
-    if (res.status === 401) {
+    if (res.status === 401 && withSession) {
       startNewSession()
       onRefused?.()
       return dropped()
@@ -174,6 +180,7 @@ export class RequestClient {
    * that comes after a sign-in or sign-out, or after a 401 ended the session, never resolves. */
   async request(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
     const res = await this.send(path, method, data, headers)
+    if (res?.status === 401) return refusedCall(res.body)
     if (!res || res.status !== 200) return failure()
     const reply = replyOf(res.body)
     if (reply.status === 200 && isRecord(reply.data)) {

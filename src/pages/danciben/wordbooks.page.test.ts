@@ -42,6 +42,17 @@ describe('word books page', () => {
     expect(cards(h)).toHaveLength(1)
   })
 
+  it('shows no books of the mode before while the books of the mode tapped are on their way', async () => {
+    const h = await signedIn()
+    await h.open(BOOKS)
+    const held = holdNextReply(h, '/api/v9/wordBook')
+    await h.tap('一对一模式')
+    expect(cards(h)).toEqual([])
+    expect(h.has('加载中...')).toBe(true)
+    await held.answer()
+    expect(h.has('暂无数据')).toBe(true)
+  })
+
   it('shows the books of the mode chosen last when an earlier reply comes late', async () => {
     const h = await signedIn()
     const held = holdNextReply(h, '/api/v9/wordBook')

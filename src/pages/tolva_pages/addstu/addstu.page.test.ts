@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { setFetch } from '@/platform/http'
 import { boot, type Harness } from '../../../../tests/harness'
 
 const ADD = 'pages/tolva_pages/addstu/addstu'
@@ -87,6 +88,15 @@ describe('add-student page', () => {
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')
     expect(rows(h)).toEqual(before)
     expect(h.sandbox.callsTo(QUERY)).toHaveLength(3)
+  })
+
+  it('counts no waiting requests while a part of them could not be loaded', async () => {
+    const h = await boot({ login: 'coach' })
+    setFetch((url, init) => (url.includes('bindState=1') ? Promise.resolve(new Response('', { status: 500 })) : h.sandbox.fetch(url, init)))
+    await h.open(ADD)
+    expect(chip(h)).toBe('')
+    await waitingTab(h)
+    expect(h.has('网络错误, 请稍后再试')).toBe(true)
   })
 
   it('says so when a list cannot be loaded, instead of showing it empty, and loads again', async () => {

@@ -1,9 +1,10 @@
 // What both vocabulary-test pages do the same way: the run with the page's player and the app clock, the test
-// sizes of the edition, the start, the way out, the retry-or-leave question after a failed send, and the page
-// hooks (the countdown stops while the page is hidden; everything stops when it closes).
+// sizes of the edition, the start, the way out, the question after a failed or refused send, and the page hooks
+// (the countdown stops while the page is hidden; everything stops when it closes). A page that is not on top
+// (the student went elsewhere by the back arrow) opens nothing and asks nothing: the result or the question
+// waits until the page is shown again.
 import { computed, ref, watch } from 'vue'
-import { navigateTo } from '@/platform/navigator'
-import { onHide, onLoad, onUnload } from '@/platform/page'
+import { onHide, onLoad, onShow, onUnload, usePageNavigation } from '@/platform/page'
 import { clock } from '@/platform/clock'
 import { createAudioPlayer, type AudioPlayer } from '@/platform/audio'
 import { modal, toast } from '@/platform/ui'
@@ -13,33 +14,44 @@ import { LOAD_FAILED } from '@/composables/useLoadState'
 import { isKestrelEdition } from '@/study/current'
 import { latestOnly } from '@/study/latest'
 import { playWord } from '@/study/passRun'
+import { sendPendingResults } from '@/study/vocabResults'
 import { optionLook, RESULT_PAGE, TEST_SIZES, UNKNOWN_ANSWER, VocabRun, type Answerable, type VocabPorts, type VocabSource } from './vocabRun'
 
 /**
  * `fetchFirst` fetches what the test starts with; it resolves to a step that shows the first question (run only
- * when no newer fetch has started since), or to null when the fetch failed.
+ * when no newer fetch has started since), or to null when the fetch failed. `openResult` opens the result page
+ * through the page's own navigation and gives whether it did (not while the page is covered).
  */
 export function useVocabTest<Q extends Answerable>(
   source: VocabSource<Q>,
-  ports: Pick<VocabPorts<Q>, 'correct' | 'audio' | 'done'> & { word(q: Q): string; options(q: Q): string[] },
+  ports: Pick<VocabPorts<Q>, 'correct' | 'audio'> & { word(q: Q): string; options(q: Q): string[]; openResult(): boolean },
   fetchFirst: () => Promise<(() => Q | null) | null>,
 ) {
+  const nav = usePageNavigation()
   const isKestrel = ref(false)
   /** The test size highlighted. */
   const size = ref(30)
   const loadFailed = ref(false)
   let player: AudioPlayer | null = null
-  const run = new VocabRun<Q>(source, { ...ports, play: (url) => player && playWord(player, url), toast: (title) => toast(title), clock }, reactiveWrap)
+  /** The result page was opened for the test that finished. */
+  let resultOpened = false
+  const openResult = () => (resultOpened = ports.openResult())
+  const run = new VocabRun<Q>(source, { ...ports, done: openResult, play: (url) => player && playWord(player, url), toast: (title) => toast(title), clock }, reactiveWrap)
   const state = run.state
 
   /** Only what the fetch started last is shown. */
   const fetches = latestOnly()
 
-  /** Fetches the test again from its first question. */
+  /** Fetches the test again from its first question. What earlier tests left unsent goes first, so that no older
+   * result reaches the server after this test's. */
   async function load(): Promise<void> {
     run.setQuestion(null)
+    resultOpened = false
     loadFailed.value = false
-    const reply = await fetches.run(async () => ({ show: await fetchFirst() }))
+    const reply = await fetches.run(async () => {
+      await sendPendingResults()
+      return { show: await fetchFirst() }
+    })
     if (!reply) return
     const first = reply.show ? reply.show() : null
     loadFailed.value = first === null
@@ -50,25 +62,39 @@ export function useVocabTest<Q extends Answerable>(
     if (!run.start()) toast({ title: '', icon: 'loading' })
   }
 
+  /** The header's back arrow opens the home page over the test. */
   function leave(): void {
-    navigateTo(HOME_PAGE)
+    nav.navigateTo(HOME_PAGE)
   }
 
-  // A send that failed: the student sends it again or leaves the test.
-  watch(
-    () => state.failed,
-    async (failed) => {
-      if (!failed) return
-      const { confirm } = await modal({ title: '提示', content: LOAD_FAILED, confirmText: '重试', cancelText: '退出' })
-      if (confirm) run.retry()
-      else leave()
-    },
-  )
+  let asking = false
+  /** After a send that got no reply the student sends it again or leaves the test; after a refusal he reads the
+   * server's message and starts the test again or leaves it. Asked only while the page is on top; "退出" closes
+   * the test page. */
+  async function askWayOn(): Promise<void> {
+    if (asking || !nav.shown() || (!state.failed && state.refused === null)) return
+    const refused = state.refused
+    asking = true
+    const { confirm } = await modal(
+      refused === null
+        ? { title: '提示', content: LOAD_FAILED, confirmText: '重试', cancelText: '退出' }
+        : { title: '提示', content: refused || LOAD_FAILED, confirmText: '重新开始', cancelText: '退出' },
+    )
+    asking = false
+    if (!confirm) nav.navigateBack()
+    else if (refused === null) run.retry()
+    else void load()
+  }
+  watch(() => [state.failed, state.refused], () => void askWayOn())
 
   onLoad(() => {
     isKestrel.value = isKestrelEdition()
     player = createAudioPlayer()
     void load()
+  })
+  onShow(() => {
+    if (state.finished && !resultOpened) openResult()
+    void askWayOn()
   })
   onHide(() => run.hide())
   onUnload(() => {
@@ -103,7 +129,7 @@ export function useVocabTest<Q extends Answerable>(
     start,
     option: (text: string) => run.answer(text),
     unknown: () => run.answer(UNKNOWN_ANSWER),
-    last: () => navigateTo(RESULT_PAGE),
+    last: () => nav.navigateTo(RESULT_PAGE),
     reload: load,
   }
 

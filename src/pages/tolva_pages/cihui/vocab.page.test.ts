@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { appVisibility } from '@/platform/navigator'
+import { appVisibility, navigateBack } from '@/platform/navigator'
 import { boot, type Harness } from '../../../../tests/harness'
 
 const TEST = 'pages/tolva_pages/cihui/index'
 const MALAY = 'pages/tolva_pages/cihui/cihui'
 const RESULT = 'pages/tolva_pages/cihuires/cihuires1'
+const HOME = 'pages/tolva_pages/index/index2'
 const ANSWER = '/api/v9/v10/vocab/answer'
 const EVALUATE = '/recite/evaluation/malay/evaluate'
 
@@ -192,6 +193,84 @@ describe('edition vocabulary test', () => {
     expect(posts[1].headers['Idempotency-Key']).toBe(posts[0].headers['Idempotency-Key'])
     expect(h.route()).toBe(RESULT)
     expect(h.has('5000')).toBe(true)
+  })
+})
+
+describe('either test, left, failed or refused', () => {
+  const REFUSAL = { status: 409, msg: '不是当前的题目', success: false, data: null }
+  // Each test: its route and edition, where its answers go, the right answers before the last one, its first load.
+  const TESTS = [
+    [TEST, undefined, ANSWER, 29, '/api/v9/v10/vocab/issue'],
+    [MALAY, '0002', EVALUATE, 9, '/recite/evaluation/malay/test-data'],
+  ] as const
+
+  it.each(TESTS)('%s: left by the back arrow during the last wait, it sends the answer but opens the result only once shown again', async (route, org, path, before) => {
+    const h = await open(route, org)
+    await h.tap('开始检测')
+    for (let i = 0; i < before; i++) await answerRight(h)
+    await h.tap('不认识')
+    await h.tap('img[alt="返回"]')
+    await h.advance(2000)
+    expect(h.sandbox.callsTo(path, 'POST')).toHaveLength(route === TEST ? 30 : 1)
+    expect(h.stack()).toEqual([HOME, route, HOME])
+    navigateBack()
+    await h.settle()
+    expect(h.stack()).toEqual(route === TEST ? [RESULT] : [HOME, route, RESULT])
+  })
+
+  it('asks about a send that failed while the page was covered once it is shown again, and "退出" closes the test', async () => {
+    const h = await open(TEST)
+    await h.tap('开始检测')
+    h.sandbox.fail({ path: ANSWER, status: 500, times: 1 })
+    await h.tap(option(h, right(h)))
+    await h.tap('img[alt="返回"]')
+    await h.advance(500)
+    expect(h.ui.open).toHaveLength(0)
+    navigateBack()
+    await h.settle()
+    expect(h.ui.open[0]).toMatchObject({ content: '网络错误, 请稍后再试', confirmText: '重试', cancelText: '退出' })
+    await h.answerModal(false)
+    expect(h.stack()).toEqual([HOME])
+    expect(h.get('outbox')).toHaveLength(1)
+  })
+
+  it.each(TESTS)('%s: a refused send shows the server message and offers a new start or the way out, never sending it again', async (route, org, path, before, first) => {
+    const h = await open(route, org)
+    await h.tap('开始检测')
+    for (let i = 0; i < before; i++) await answerRight(h)
+    h.sandbox.fail({ path, body: REFUSAL, times: 1 })
+    await answerRight(h)
+    expect(h.ui.open[0]).toMatchObject({ content: '不是当前的题目', confirmText: '重新开始', cancelText: '退出' })
+    await h.tap(option(h, right(h)))
+    await h.advance(2000)
+    expect(h.sandbox.callsTo(path, 'POST')).toHaveLength(route === TEST ? 30 : 1)
+    expect(h.get('outbox')).toEqual([])
+    await h.answerModal(true)
+    expect(h.sandbox.callsTo(first)).toHaveLength(2)
+    expect(h.has('开始检测')).toBe(true)
+    expect(h.route()).toBe(route)
+  })
+
+  it.each([
+    ['sent before the new test starts', 1],
+    ['still unsent when the new sheet is taken', 2],
+  ])('an older Malay sheet %s never becomes the last result over the newer one', async (_, failures) => {
+    const h = await open(MALAY, '0002')
+    await h.tap('开始检测')
+    h.sandbox.fail({ path: EVALUATE, status: 500, times: failures })
+    for (let i = 0; i < 10; i++) {
+      await h.tap('不认识')
+      await h.advance(2000)
+    }
+    await h.answerModal(false)
+    await h.open(MALAY)
+    await h.tap('开始检测')
+    for (let i = 0; i < 10; i++) await answerRight(h)
+    expect(h.route()).toBe(RESULT)
+    expect(h.has('5000')).toBe(true)
+    expect(h.get('outbox')).toEqual([])
+    // The first sheet, again as the new test starts, then the new one (all right), and nothing after it.
+    expect(sent(h, EVALUATE).map((sheet) => sheet.answers.every((a: { isCorrect: boolean }) => a.isCorrect))).toEqual([false, false, true])
   })
 })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeClock } from '../../../../tests/fakes'
-import { ListSource, optionLook, RIGHT_WAIT_MS, UNKNOWN_ANSWER, VocabRun, WRONG_TOAST, WRONG_WAIT_MS, type Step, type VocabSource } from './vocabRun'
+import { ListSource, optionLook, RIGHT_WAIT_MS, UNKNOWN_ANSWER, VocabRun, WRONG_TOAST, WRONG_WAIT_MS, type SendOutcome, type Step, type VocabSource } from './vocabRun'
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0))
 
@@ -128,6 +128,22 @@ describe('vocabulary test run', () => {
     expect(t.run.state.finished).toBe(true)
   })
 
+  it('ends the run on a refusal with the server message: no answer is taken or sent again, and a new question starts afresh', async () => {
+    const t = setup()
+    t.run.answer('apple的意思')
+    await t.advance(RIGHT_WAIT_MS)
+    t.source.reply({ refused: '不是当前的题目' })
+    await flush()
+    expect(t.run.state).toMatchObject({ refused: '不是当前的题目', failed: false, locked: true, finished: false })
+    t.run.retry()
+    t.run.answer('apple的意思')
+    await t.advance(RIGHT_WAIT_MS)
+    expect(t.source.sent).toHaveLength(1)
+    expect(t.done()).toBe(0)
+    t.run.setQuestion(q('bird'))
+    expect(t.run.state).toMatchObject({ refused: null, locked: false })
+  })
+
   it('stops the countdown when hidden and resumes it with the seconds left', async () => {
     const t = setup()
     t.run.start()
@@ -157,7 +173,7 @@ describe('vocabulary test run', () => {
 describe('test whose questions come at once', () => {
   it('sends every answer together after the last question, and again only after a failure', async () => {
     const sheets: Array<Array<Pick<Q, 'word' | 'userAnswer'>>> = []
-    const replies = [false, true]
+    const replies: SendOutcome[] = [{ failed: true }, { done: true }]
     const source = new ListSource<Q>([q('a'), q('b')], async (list) => (sheets.push(list.map(({ word, userAnswer }) => ({ word, userAnswer }))), replies.shift()!))
     const t = setup(source)
     t.run.setQuestion(source.list[0])

@@ -1,7 +1,8 @@
 // The run of a vocabulary test: one question at a time, 15 seconds each, an answer judged at once, a short wait
 // (500 ms after a right answer, 2000 ms with the right option shown after a wrong one), then the next question
-// from the test's source. Answers are locked from an answer until the next question shows. A source that fails
-// leaves the answered question in place, so that the same answer can be sent again.
+// from the test's source. Answers are locked from an answer until the next question shows. A source that got no
+// reply leaves the answered question in place, so that the same answer can be sent again; one that the server
+// refused ends the run with the server's message (sending the same answer again would get the same answer).
 import type { Clock } from '@/platform/clock'
 import type { RoutePath } from '@/platform/navigator'
 import type { Wrap } from '@/study/passRun'
@@ -33,8 +34,11 @@ export interface Answerable {
   userAnswer: string
 }
 
-/** What follows an answer: the next question, the end of the test, or a failure to get either. */
-export type Step<Q> = { question: Q } | { done: true } | { failed: true }
+/** What a send of answers came to: the server took them, refused them (with its message), or did not answer. */
+export type SendOutcome = { done: true } | { refused: string } | { failed: true }
+
+/** What follows an answer: the next question, or what the send of the last answers came to. */
+export type Step<Q> = { question: Q } | SendOutcome
 
 export interface VocabSource<Q> {
   next(answered: Q): Promise<Step<Q>>
@@ -61,8 +65,10 @@ export interface VocabState<Q> {
   reveal: boolean
   /** An answer is being judged or sent: taps are ignored. */
   locked: boolean
-  /** The source could not give what follows the answer. */
+  /** The source got no reply for the answer (it can be sent again). */
   failed: boolean
+  /** The server refused the answer: its message ('' when it gave none). The run takes no more answers. */
+  refused: string | null
   finished: boolean
 }
 
@@ -77,7 +83,7 @@ export class VocabRun<Q extends Answerable> {
     private ports: VocabPorts<Q>,
     wrap: Wrap = (o) => o,
   ) {
-    this.state = wrap({ question: null, started: false, seconds: SECONDS_PER_QUESTION, reveal: false, locked: false, failed: false, finished: false })
+    this.state = wrap({ question: null, started: false, seconds: SECONDS_PER_QUESTION, reveal: false, locked: false, failed: false, refused: null, finished: false })
   }
 
   /** Shows a first question (or none while it loads), not yet started. */
@@ -85,7 +91,7 @@ export class VocabRun<Q extends Answerable> {
     this.stopCountdown()
     this.ports.clock.clearTimeout(this.wait)
     this.wait = null
-    Object.assign(this.state, { question: q ? fresh(q) : null, started: false, seconds: SECONDS_PER_QUESTION, reveal: false, locked: false, failed: false, finished: false })
+    Object.assign(this.state, { question: q ? fresh(q) : null, started: false, seconds: SECONDS_PER_QUESTION, reveal: false, locked: false, failed: false, refused: null, finished: false })
   }
 
   /** "开始检测": false when there is no question yet. */
@@ -126,7 +132,8 @@ export class VocabRun<Q extends Answerable> {
     void this.advance(q)
   }
 
-  /** The page is hidden: the countdown stops with its seconds kept; "开始检测" resumes. */
+  /** The page is hidden: the countdown stops with its seconds kept; "开始检测" resumes. An answer already given goes
+   * on its way. */
   hide(): void {
     this.state.started = false
     this.stopCountdown()
@@ -159,6 +166,8 @@ export class VocabRun<Q extends Answerable> {
     if (this.closed || this.state.question !== answered) return
     if ('failed' in step) {
       this.state.failed = true
+    } else if ('refused' in step) {
+      this.state.refused = step.refused
     } else if ('done' in step) {
       this.state.finished = true
       this.ports.done()
@@ -200,7 +209,7 @@ export class ListSource<Q> implements VocabSource<Q> {
 
   constructor(
     list: Q[],
-    private sendAll: (list: Q[]) => Promise<boolean>,
+    private sendAll: (list: Q[]) => Promise<SendOutcome>,
     wrap: Wrap = (o) => o,
   ) {
     this.at = wrap({ list, place: 0 })
@@ -217,7 +226,7 @@ export class ListSource<Q> implements VocabSource<Q> {
   }
 
   async next(): Promise<Step<Q>> {
-    if (this.at.place >= this.list.length - 1) return (await this.sendAll(this.list)) ? { done: true } : { failed: true }
+    if (this.at.place >= this.list.length - 1) return this.sendAll(this.list)
     this.at.place++
     return { question: this.list[this.at.place] }
   }

@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
 import { settingState } from '../../../../sandbox/settings/state'
 import { DEMO } from '../../../../sandbox/users'
+import { holdNextReply } from '../../../../tests/holdReply'
 
 const PAGE = 'pages/tolva_pages/houtaicount/setting'
 const SETTING = '/api/v9/user/setting'
+const MINE = 'pages/tolva_pages/mine/mine2'
+const SEARCH = 'input[placeholder="请输入学员姓名/Lexora号/手机号"]'
 
 async function open(login: 'student' | 'coach', flag: string) {
   const h = await boot({ login, entry: 'pages/tolva_pages/mine/mine2', storage: { remark1: login === 'coach' ? 3 : 2, agent: 0 } })
@@ -55,6 +58,7 @@ describe('study settings page, coach', () => {
   it.each<[string, string, number, string]>([
     ['a pass mark above 100', '120', 100, 'unitScore'],
     ['a question count below 4', '2', 4, 'randomNum'],
+    ['a question count above 100', '99999999999999999999999', 100, 'randomNum'],
   ])('keeps %s in range', async (_, typed, kept, name) => {
     const h = await open('coach', '2')
     if (name === 'randomNum') await h.tap('随机题型')
@@ -80,12 +84,72 @@ describe('study settings page, coach', () => {
     expect(stored(h, DEMO.coach.phone, 1)).toMatchObject({ valueJiu: '10', qiangzhiNum: 10, reviewMethod: '中译英选择题' })
   })
 
-  it('refuses an empty number field and sends nothing', async () => {
+  it.each([
+    ['an empty pass mark', '', '请输入单元测试合格分数'],
+    ['a decimal pass mark', '90.5', '请输入整数'],
+  ])('refuses %s and sends nothing', async (_, typed, toast) => {
     const h = await open('coach', '2')
-    await h.type('input[name="unitScore"]', '')
+    await h.type('input[name="unitScore"]', typed)
     await h.tap('保存设置')
-    expect(h.toasts()).toEqual(['请输入单元测试合格分数'])
+    expect(h.toasts()).toEqual([toast])
     expect(h.sandbox.callsTo(SETTING, 'POST')).toHaveLength(0)
+  })
+
+  it.each([
+    ['failed', true],
+    ['still out', false],
+  ])("never saves the student shown before onto a student picked while his load is %s", async (_, fails) => {
+    const h = await open('coach', '1')
+    await h.tap(switchOf(h, '学生自主修改权限'))
+    await h.tap('保存设置')
+    expect(stored(h, DEMO.student.phone, 1).stuCan).toBe(false)
+    const held = fails ? null : holdNextReply(h, SETTING)
+    if (fails) h.sandbox.fail({ path: SETTING, method: 'GET', status: 500, times: 1 })
+    await h.tap('.arrow')
+    await h.tap('陈小雨')
+    expect(h.has('学生自主修改权限')).toBe(false)
+    await h.tap('保存设置')
+    expect(h.toasts().at(-1)).toBe(fails ? '网络错误, 请稍候再试' : '加载中...')
+    expect(h.sandbox.callsTo(SETTING, 'POST')).toHaveLength(1)
+    if (held) await held.answer()
+    else await h.tap('重新加载')
+    expect(isOn(h, '学生自主修改权限')).toBe(true)
+    await h.tap('保存设置')
+    expect(stored(h, '13800000005', 1).stuCan).toBe(true)
+    expect(h.sandbox.callsTo(SETTING, 'POST').at(-1)!.headers.queryId).toBe(String(idOf(h, '13800000005')))
+  })
+
+  it('after a search without a match, keeps the student chosen before and names him', async () => {
+    const h = await open('coach', '1')
+    await h.type(SEARCH, '王五')
+    await h.tap('搜索')
+    expect(h.has('当前学生: ' + DEMO.student.name)).toBe(true)
+    await h.tap('保存设置')
+    expect(h.sandbox.callsTo(SETTING, 'POST')[0].headers.queryId).toBe(String(idOf(h, DEMO.student.phone)))
+  })
+
+  it('shows a coach without students that he has none, with nothing to load again', async () => {
+    const h = await boot({ login: 'coach', entry: MINE, storage: { remark1: 3 } })
+    h.serve('/recite/selfTesting/student', [])
+    await h.open(`${PAGE}?flag=1`)
+    expect(h.has('暂未添加学生, 不能进行设置')).toBe(true)
+    expect(h.has('学生自主修改权限')).toBe(false)
+    expect(h.exists('重新加载')).toBe(false)
+    expect(loads(h)).toEqual([])
+  })
+
+  it('leaving with "确定" while a save is under way waits for that save, and leaves once it is taken', async () => {
+    const h = await open('coach', '1')
+    await h.tap(switchOf(h, '系统发音：2遍 \u2003 跟读次数：1次'))
+    const held = holdNextReply(h, SETTING)
+    await h.tap('保存设置')
+    await h.tap('img[alt="返回"]')
+    await h.answerModal(true)
+    expect(h.route()).toBe(PAGE)
+    await held.answer()
+    expect(h.sandbox.callsTo(SETTING, 'POST')).toHaveLength(1)
+    expect(h.toasts()).toEqual(['学习设置成功'])
+    expect(h.route()).toBe(MINE)
   })
 
   it('from the before-test edits his own settings without picker or stuCan row, and goes back', async () => {
@@ -134,8 +198,9 @@ describe('study settings page, student', () => {
     h.sandbox.fail({ path: SETTING, method: 'GET', status: 500, times: 1 })
     await h.open(`${PAGE}?flag=1`)
     expect(h.toasts()).toEqual(['网络错误, 请稍候再试'])
+    settingState(h.sandbox.context).record(idOf(h, DEMO.student.phone), 1).setting = JSON.stringify({ stuCan: true, jiuStudyRed: false, jiuStudyAll: true })
     await h.tap('重新加载')
     expect(h.exists('重新加载')).toBe(false)
-    expect(isOn(h, '标记红叉单词进行训练学习')).toBe(true)
+    expect([isOn(h, '标记红叉单词进行训练学习'), isOn(h, '所有标记单词进行训练学习')]).toEqual([false, true])
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { UserSetting } from '@/api/userSetting'
-import { flipPair, numberText, readNumber, settingCodec, settingSubject, showsSections, type PairKey, type SettingForm } from './settingForm'
+import { flipPair, NUMBER_FIELDS, numberText, readNumber, settingCodec, settingSubject, showsSections, type NumberKey, type PairKey, type SettingForm } from './settingForm'
 
 const form = (values: UserSetting, typed: SettingForm['typed'] = {}): SettingForm => ({ values, typed })
 
@@ -17,18 +17,21 @@ describe('switch pairs', () => {
 })
 
 describe('number fields', () => {
-  it.each<[string, { min: number; max?: number }, number | null]>([
-    ['85', { min: 0, max: 100 }, 85],
-    ['120', { min: 0, max: 100 }, 100],
-    ['-5', { min: 0, max: 100 }, 0],
-    ['2', { min: 4 }, 4],
-    ['500', { min: 4 }, 500],
-    [' 12 ', { min: 4 }, 12],
-    ['', { min: 4 }, null],
-    ['1.5', { min: 0, max: 100 }, null],
-    ['abc', { min: 0, max: 100 }, null],
-  ])('%j in %j reads as %j', (text, range, n) => {
-    expect(readNumber(text, range)).toBe(n)
+  // A typed text, its field, and the number it saves (moved into the field's range) or the toast that refuses it.
+  it.each<[string, NumberKey, number | string]>([
+    ['85', 'unitScore', 85],
+    ['120', 'unitScore', 100],
+    ['-5', 'unitScore', 0],
+    ['2', 'randomNum', 4],
+    [' 12 ', 'randomNum', 12],
+    ['500', 'randomNum', 100],
+    ['99999999999999999999999', 'randomNum', 100],
+    ['', 'randomNum', '请输入题量'],
+    ['90.5', 'unitScore', '请输入整数'],
+    ['abc', 'unitScore', '请输入整数'],
+  ])('%j in %s reads as %j', (text, key, out) => {
+    const n = readNumber(text, NUMBER_FIELDS[key])
+    expect(typeof n === 'number' ? n : n.refused).toBe(out)
   })
 
   it('shows the typed text over the stored value, and nothing for an absent one', () => {
@@ -68,6 +71,7 @@ describe('settings record', () => {
     [{ randomNum: '30' }, null, { unitScore: 90, randomNum: 30 }],
     [{ unitScore: '' }, '请输入单元测试合格分数', { unitScore: 90, randomNum: 20 }],
     [{ randomNum: ' ' }, '请输入题量', { unitScore: 90, randomNum: 20 }],
+    [{ unitScore: '90.5', randomNum: '30' }, '请输入整数', { unitScore: 90, randomNum: 20 }],
   ])('typed %j: refusal %j, numbers %j', (typed, refusal, numbers) => {
     const f = form({ unitScore: 90, randomNum: 20 }, typed)
     expect(settingCodec.check!(f)).toBe(refusal)

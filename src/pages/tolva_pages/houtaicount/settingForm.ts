@@ -1,6 +1,6 @@
 // The form of the study settings page: the sixteen settings of one user and mode, the switch pairs, the two
 // number fields with their ranges, and who may see and change what.
-import { DEFAULT_USER_SETTING, USER_SETTING_KEYS, parseSettingRecord, settingText, type UserSetting, type UserSettingRecord } from '@/api/userSetting'
+import { DEFAULT_USER_SETTING, SETTING_RANGES, USER_SETTING_KEYS, parseSettingRecord, settingText, type UserSetting, type UserSettingRecord } from '@/api/userSetting'
 import type { SettingsCodec, Subject } from './settingsSession'
 
 export type NumberKey = 'unitScore' | 'randomNum'
@@ -14,15 +14,20 @@ export interface SettingForm {
 
 interface NumberRange {
   min: number
-  max?: number
+  max: number
   /** The toast that refuses a save while the field is empty. */
   empty: string
 }
 
+/** The number fields keep whole numbers in the record's ranges: the pass mark 0 to 100, the question count 4 to 100
+ * (the largest a unit test can sensibly ask). */
 export const NUMBER_FIELDS: Record<NumberKey, NumberRange> = {
-  unitScore: { min: 0, max: 100, empty: '请输入单元测试合格分数' },
-  randomNum: { min: 4, empty: '请输入题量' },
+  unitScore: { ...SETTING_RANGES.unitScore, empty: '请输入单元测试合格分数' },
+  randomNum: { ...SETTING_RANGES.randomNum, empty: '请输入题量' },
 }
+
+/** The refusal of a number field that holds no whole number (a decimal). */
+export const NOT_WHOLE = '请输入整数'
 
 /** Switches that go in pairs: a change of either flips both. */
 export const PAIRS = [
@@ -40,12 +45,13 @@ export function flipPair(values: UserSetting, key: PairKey): void {
   for (const k of pair ?? []) values[k] = !values[k]
 }
 
-/** A whole number typed in a number field, moved into its range; null when the field is empty or unreadable. */
-export function readNumber(text: string, range: Pick<NumberRange, 'min' | 'max'>): number | null {
+/** A whole number typed in a number field, moved into its range; the refusal of an empty field, or of one that
+ * holds no whole number. */
+export function readNumber(text: string, range: NumberRange): number | { refused: string } {
   const t = text.trim()
-  if (!/^-?\d+$/.test(t)) return null
-  const n = Math.max(range.min, Number(t))
-  return range.max === undefined ? n : Math.min(range.max, n)
+  if (t === '') return { refused: range.empty }
+  if (!/^-?\d+$/.test(t)) return { refused: NOT_WHOLE }
+  return Math.min(range.max, Math.max(range.min, Number(t)))
 }
 
 /** What a number field shows: the typed text, else the stored value. */
@@ -69,7 +75,7 @@ export const settingCodec: SettingsCodec<SettingForm, UserSettingRecord> = {
     const read: Partial<Record<NumberKey, number>> = {}
     for (const key of Object.keys(form.typed) as NumberKey[]) {
       const n = readNumber(form.typed[key] ?? '', NUMBER_FIELDS[key])
-      if (n === null) return NUMBER_FIELDS[key].empty
+      if (typeof n !== 'number') return n.refused
       read[key] = n
     }
     Object.assign(form.values, read)

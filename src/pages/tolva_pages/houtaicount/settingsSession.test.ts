@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { UserSettingRecord } from '@/api/userSetting'
+import { DEFAULT_USER_SETTING, settingText, type UserSettingRecord } from '@/api/userSetting'
 import { barredFor, LEAVE_UNSAVED, settingCodec, settingSubject, type SettingForm } from './settingForm'
-import { LOAD_FAILED, matchStudent, NO_STUDENTS, SAVED, SettingsSession, type StudentRecord, type Who } from './settingsSession'
+import { LOAD_FAILED, matchStudent, NO_STUDENTS, SAVED, SettingsSession, STILL_LOADING, type StudentRecord, type Who } from './settingsSession'
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0))
 
@@ -95,19 +95,40 @@ describe('study settings session', () => {
     expect(loads).toHaveLength(1)
   })
 
-  it('saves for the student and mode on screen, even after their load failed', async () => {
+  it.each<[string, (s: SettingsSession<SettingForm, UserSettingRecord>) => void, Who, boolean]>([
+    ['a student pick whose load failed', (s) => s.pick(LI), { queryId: 14, agent: 1 }, true],
+    ['a student pick whose load is still out', (s) => s.pick(LI), { queryId: 14, agent: 1 }, false],
+    ['a mode switch whose load failed', (s) => s.setMode(0), { queryId: 11, agent: 0 }, true],
+    ['a mode switch whose load is still out', (s) => s.setMode(0), { queryId: 11, agent: 0 }, false],
+  ])('after %s, refuses a save until a load for the student and mode shown succeeds', async (_, change, who, fails) => {
     const { s, loads, saves, toasts } = session(3, '1')
     void s.open()
     await flush()
     loads[0].answer(record(11, 1, { qh15: true }))
     await flush()
-    s.pick(LI)
-    loads[1].answer(null)
+    change(s)
+    if (fails) loads[1].answer(null)
     await flush()
-    expect(toasts).toEqual([LOAD_FAILED])
+    expect(await s.save()).toBe(false)
+    expect(saves).toHaveLength(0)
+    expect(toasts.at(-1)).toBe(fails ? LOAD_FAILED : STILL_LOADING)
+    expect(s.state.stale).toBe(true)
+    if (fails) void s.load()
+    loads.at(-1)!.answer(record(Number(who.queryId), who.agent, { qh15: false }))
+    await flush()
     void s.save()
-    expect(saves[0].who).toEqual({ queryId: 14, agent: 1 })
-    expect(saves[0].record).toEqual({ setting: '{"qh15":true}' })
+    expect(saves.map((sv) => [sv.who, sv.record])).toEqual([[who, record(Number(who.queryId), who.agent, { qh15: false })]])
+  })
+
+  it('after a failed first load, saves the form shown for the student and mode it was asked for, as its text alone', async () => {
+    const { s, loads, saves } = session(3, '1')
+    void s.open()
+    await flush()
+    loads[0].answer(null)
+    await flush()
+    s.pick(WANG_1)
+    void s.save()
+    expect(saves.map((sv) => [sv.who, sv.record])).toEqual([[{ queryId: 11, agent: 1 }, { setting: settingText(DEFAULT_USER_SETTING) }]])
   })
 
   it.each<[string, boolean, string, boolean]>([
@@ -161,7 +182,7 @@ describe('study settings session', () => {
   })
 
   it.each<[string, StudentRecord[] | null, string[], boolean]>([
-    ['without students: the load fails and a save is refused', [], [LOAD_FAILED, NO_STUDENTS], false],
+    ['without students: says there is nobody, offers no reload, and refuses a save', [], [LOAD_FAILED, NO_STUDENTS], false],
     ['whose student list failed: says so and offers a reload', null, [LOAD_FAILED, NO_STUDENTS], true],
   ])('a coach %s', async (_, students, toasts, failed) => {
     const t = session(3, '1', students)
@@ -170,7 +191,7 @@ describe('study settings session', () => {
     expect(t.loads).toHaveLength(0)
     expect(t.saves).toHaveLength(0)
     expect(t.toasts).toEqual(toasts)
-    expect(t.s.state.studentsFailed).toBe(failed)
+    expect(t.s.state).toMatchObject({ studentsFailed: failed, noStudents: !failed, loadFailed: false })
   })
 
   it.each<[string, boolean, boolean | null, number, number]>([
@@ -189,6 +210,21 @@ describe('study settings session', () => {
     expect(t.asked).toEqual(edit ? [LEAVE_UNSAVED] : [])
     expect(t.saves).toHaveLength(saveCount)
     expect(t.left()).toBe(left)
+  })
+
+  it('on leaving, waits for the save under way instead of refusing a second one, and leaves once it is taken', async () => {
+    const t = session(3, '2')
+    void t.s.open()
+    t.s.edit((f) => (f.values.qh15 = false))
+    const saving = t.s.save()
+    const leaving = t.s.back()
+    await flush()
+    expect(t.saves).toHaveLength(1)
+    expect(t.left()).toBe(0)
+    t.saves[0].answer(true)
+    await Promise.all([saving, leaving])
+    expect(t.left()).toBe(1)
+    expect(t.toasts).toEqual([SAVED])
   })
 
   it('stays after a failed save on leaving, so that the user can try again or leave without saving', async () => {

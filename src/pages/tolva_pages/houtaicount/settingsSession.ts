@@ -1,7 +1,8 @@
 // What both study-settings pages do around their form: a coach picks one of his students, the page loads the
 // settings of the student (and study mode) shown, edits mark the form changed, a save is judged by its reply,
 // and leaving with unsaved changes offers to save first. Only the reply of the newest load counts, and a save
-// always names the student and mode on screen.
+// always names the student and mode on screen. Once the student or the mode changes, the form stands for nobody
+// until a load for the new ones has succeeded: it is not shown, and a save is refused.
 import type { SettingOwner } from '@/api/settings'
 import type { StudentRecord } from '@/api/students'
 import { latestOnly } from '@/study/latest'
@@ -12,6 +13,8 @@ export type { StudentRecord }
 export const LOAD_FAILED = '网络错误, 请稍候再试'
 export const SAVED = '学习设置成功'
 export const NO_STUDENTS = '暂未添加学生, 不能进行设置'
+/** The refusal of a save while the settings of the student or mode shown are still on their way. */
+export const STILL_LOADING = '加载中...'
 
 /** The name the settings pages know a student by: `realName`, else `userName`. */
 export const studentName = (s: StudentRecord): string => s.realName || s.userName || ''
@@ -81,8 +84,12 @@ export interface SettingsState<F, R> {
   student: StudentRecord | null
   /** The coach's students could not be fetched (the page offers a reload). */
   studentsFailed: boolean
+  /** The coach has no students: there is nobody to load or save for. */
+  noStudents: boolean
   /** The last load failed (the page offers a reload). */
   loadFailed: boolean
+  /** The form holds the values of the student or mode shown before: no load for the ones shown has succeeded. */
+  stale: boolean
   changed: boolean
   saving: boolean
 }
@@ -91,6 +98,10 @@ export class SettingsSession<F, R> {
   readonly state: SettingsState<F, R>
   private loads = latestOnly()
   private edits = 0
+  /** A load was asked: from then on the form stands for the student and mode it was asked for. */
+  private loadAsked = false
+  /** The save under way. */
+  private inFlight: Promise<boolean> | null = null
 
   constructor(
     private codec: SettingsCodec<F, R>,
@@ -105,7 +116,9 @@ export class SettingsSession<F, R> {
       students: [],
       student: null,
       studentsFailed: false,
+      noStudents: false,
       loadFailed: false,
+      stale: false,
       changed: false,
       saving: false,
     })
@@ -128,7 +141,8 @@ export class SettingsSession<F, R> {
         return
       }
       this.state.students = list
-      this.state.student = list[0] ?? null
+      this.state.noStudents = list.length === 0
+      this.switchTo(list[0] ?? null, this.state.mode)
     }
     await this.load()
   }
@@ -137,37 +151,46 @@ export class SettingsSession<F, R> {
   pick(picked: Partial<StudentRecord>): void {
     const s = matchStudent(this.state.students, picked)
     if (!s) return
-    this.state.student = s
-    this.state.fetched = null
+    this.switchTo(s, this.state.mode)
     void this.load()
   }
 
   setMode(mode: 0 | 1): void {
-    if (mode !== this.state.mode) this.state.fetched = null
-    this.state.mode = mode
+    this.switchTo(this.state.student, mode)
     void this.load()
+  }
+
+  /** Shows another student or mode: the form no longer stands for the ones shown (when they changed). */
+  private switchTo(student: StudentRecord | null, mode: 0 | 1): void {
+    const before = this.state.student
+    const same = mode === this.state.mode && (student === before || (!!student && !!before && String(student.userId) === String(before.userId)))
+    this.state.student = student
+    this.state.mode = mode
+    if (same) return
+    this.state.fetched = null
+    // Before the first load the start form stands for whoever is shown then.
+    if (this.loadAsked) this.state.stale = true
   }
 
   async load(): Promise<void> {
     const who = this.who()
     if (!who) {
+      // Nobody to load for (a coach without students): said, with nothing to load again.
       this.loads.cancel()
-      this.failLoad()
+      this.ports.toast(LOAD_FAILED)
       return
     }
+    this.loadAsked = true
     const reply = await this.loads.run(async () => ({ record: await this.ports.load(who) }))
     if (!reply) return
     const form = reply.record === null ? null : this.codec.read(reply.record)
-    if (form === null || reply.record === null) return this.failLoad()
-    this.state.loadFailed = false
-    this.state.form = form
-    this.state.fetched = reply.record
+    if (form === null || reply.record === null) {
+      this.state.loadFailed = true
+      this.ports.toast(LOAD_FAILED)
+      return
+    }
+    Object.assign(this.state, { loadFailed: false, stale: false, form, fetched: reply.record })
     this.ports.keep?.(form)
-  }
-
-  private failLoad(): void {
-    this.state.loadFailed = true
-    this.ports.toast(LOAD_FAILED)
   }
 
   /** Applies an edit unless the form may not be changed now; marks the form changed. */
@@ -191,12 +214,25 @@ export class SettingsSession<F, R> {
       if (this.options.noStudentToast) this.ports.toast(NO_STUDENTS)
       return false
     }
+    if (this.state.stale) {
+      this.ports.toast(this.state.loadFailed ? LOAD_FAILED : STILL_LOADING)
+      return false
+    }
     const refused = this.codec.check?.(this.state.form)
     if (refused) {
       this.ports.toast(refused)
       return false
     }
-    const record = this.codec.write(this.state.form, this.state.fetched, who)
+    const sending = this.send(this.codec.write(this.state.form, this.state.fetched, who), who)
+    this.inFlight = sending
+    try {
+      return await sending
+    } finally {
+      this.inFlight = null
+    }
+  }
+
+  private async send(record: R, who: Who): Promise<boolean> {
     const edits = this.edits
     this.state.saving = true
     let ok = false
@@ -214,11 +250,12 @@ export class SettingsSession<F, R> {
     return ok
   }
 
-  /** Leaves the page; with unsaved changes it asks first, and a chosen save must succeed before the page goes. */
+  /** Leaves the page; with unsaved changes it asks first, and a chosen save must succeed before the page goes (a
+   * save already under way is waited for rather than sent again). */
   async back(): Promise<void> {
     if (!this.state.changed) return this.ports.leave()
     if (!(await this.ports.confirm(this.options.leaveText))) return this.ports.leave()
     this.ports.keep?.(this.state.form)
-    if (await this.save()) this.ports.leave()
+    if (await (this.inFlight ?? this.save())) this.ports.leave()
   }
 }

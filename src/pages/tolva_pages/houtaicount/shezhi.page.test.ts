@@ -33,6 +33,18 @@ describe('earlier study settings page', () => {
     expect(earlier(h, DEMO.coach.phone).score).toBe(80)
   })
 
+  it('never saves the student shown before onto a student found by name whose load failed', async () => {
+    const h = await open('coach')
+    h.sandbox.fail({ path: SETTING, method: 'GET', status: 500, times: 1 })
+    await h.type('input[placeholder="请输入学员姓名/Lexora号/手机号"]', '陈小雨')
+    await h.tap('搜索')
+    expect(h.has('当前学生: 陈小雨')).toBe(true)
+    expect(h.exists('input[name="score"]')).toBe(false)
+    await h.tap('保存设置')
+    expect(saves(h)).toEqual([])
+    expect(h.toasts().at(-1)).toBe('网络错误, 请稍候再试')
+  })
+
   it.each<[string, string, number]>([
     ['above 100', '120', 100],
     ['below 0', '-5', 0],
