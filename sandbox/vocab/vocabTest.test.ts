@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { estimate, gradedWords, nextBand, optionsOf, pickWord, type Answer } from './vocabTest'
 
-const answers = (spec: string): Answer[] => spec.split(' ').map((p) => ({ band: Number(p[0]), right: p[1] === '+' }))
+const answers = (pattern: string): Answer[] => pattern.split(' ').map((p) => ({ band: Number(p[0]), right: p[1] === '+' }))
 
 describe('vocabulary estimate', () => {
   it.each<[string, number]>([
@@ -10,8 +10,8 @@ describe('vocabulary estimate', () => {
     ['3+ 4- 3- 4+', 1500 + 250 + 500],
     ['3- 2+ 3- 2+', 1000 + 500 + 0],
     ['0+ 0-', 250],
-  ])('%s gives %i', (spec, n) => {
-    expect(estimate(answers(spec))).toBe(n)
+  ])('%s gives %i', (pattern, n) => {
+    expect(estimate(answers(pattern))).toBe(n)
   })
 
   it('gives nothing for no answers', () => {
