@@ -107,12 +107,20 @@ describe('book selection, coach', () => {
     expect(h.vm().loading).toBe(false)
   })
 
-  it('shows "no books" when the book types cannot be loaded', async () => {
-    const h = await boot({ login: 'coach', entry: BLANK, storage: { remark1: 3 } })
-    h.sandbox.fail({ path: '/newlxr/dict/data/selectList', status: 500 })
+  it.each([
+    ['the book types, no reply', 'coach', { path: '/newlxr/dict/data/selectList', status: 500, times: 1 }, ['小学', '初中', '高中', '大学']],
+    ['the book types, not done', 'coach', { path: '/newlxr/dict/data/selectList', body: { status: 500, msg: '服务异常', success: false, data: null }, times: 1 }, ['小学', '初中', '高中', '大学']],
+    ["the first tab's textbooks", 'coach', { path: '/recite/word-Lexicon/getTextbook', status: 502, times: 1 }, ['小学', '初中', '高中', '大学']],
+    ['the assigned books', 'student', { path: '/recite/word-Lexicon/getBookPage', body: { status: 500, msg: '服务异常', success: false, data: null }, times: 1 }, ['老师分配书籍 ', '小学', '初中', '高中', '大学']],
+  ] as const)('a failed load of %s says so, not "no books", and a new try loads it', async (_name, login, fault, tabsAfter) => {
+    const h = await boot({ login, entry: BLANK, storage: { remark1: login === 'coach' ? 3 : 2 } })
+    h.sandbox.fail(fault)
     await h.open(SELECT)
-    expect(h.has('暂无词书，请选择其他词书')).toBe(true)
-    expect(tabs(h)).toEqual([])
+    expect([h.has('网络错误, 请稍后再试'), h.has('暂无词书，请选择其他词书'), h.toasts()]).toEqual([true, false, []])
+    await h.tap('重新加载')
+    expect(tabs(h)).toEqual(tabsAfter)
+    expect(h.has('网络错误, 请稍后再试')).toBe(false)
+    expect(h.topEl().querySelectorAll(login === 'coach' ? '.textbook' : '.assigned-book').length).toBeGreaterThan(0)
   })
 
   it('opens the search with its own form', async () => {
