@@ -16,6 +16,7 @@ const q = (word: string): Q => ({ word, right: word + '的意思', isCorrect: fa
 class HeldSource implements VocabSource<Q> {
   sent: Array<Pick<Q, 'word' | 'isCorrect' | 'userAnswer'>> = []
   private pending: Array<(s: Step<Q>) => void> = []
+  begin(): void {}
   next(answered: Q): Promise<Step<Q>> {
     this.sent.push({ word: answered.word, isCorrect: answered.isCorrect, userAnswer: answered.userAnswer })
     return new Promise((r) => this.pending.push(r))
@@ -174,7 +175,7 @@ describe('test whose questions come at once', () => {
   it('sends every answer together after the last question, and again only after a failure', async () => {
     const sheets: Array<Array<Pick<Q, 'word' | 'userAnswer'>>> = []
     const replies: SendOutcome[] = [{ failed: true }, { done: true }]
-    const source = new ListSource<Q>([q('a'), q('b')], async (list) => (sheets.push(list.map(({ word, userAnswer }) => ({ word, userAnswer }))), replies.shift()!))
+    const source = new ListSource<Q>([q('a'), q('b')], () => async (list) => (sheets.push(list.map(({ word, userAnswer }) => ({ word, userAnswer }))), replies.shift()!))
     const t = setup(source)
     t.run.setQuestion(source.list[0])
     t.run.answer('a的意思')
