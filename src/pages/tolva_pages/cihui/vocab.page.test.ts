@@ -275,8 +275,37 @@ describe('either test, left, failed or refused', () => {
   })
 })
 
-describe('either test, started anew while its last send is on its way', () => {
+describe('either test, closed or started anew around its last sends', () => {
+  // Each test: its route and edition, where its answers go, the right answers before the last one, its result.
+  const TESTS = [
+    [TEST, undefined, ANSWER, 29, '8000'],
+    [MALAY, '0002', EVALUATE, 9, '5000'],
+  ] as const
   const keys = (h: Harness, path: string) => h.sandbox.callsTo(path, 'POST').map((c) => runKey(c))
+
+  it.each(TESTS.flatMap(([route, org, path, before, result]) => [false, true].map((fails) => [route, fails ? 'failing' : 'taken', org, path, before, result, fails] as const)))(
+    '%s: closed by the back key in the wait after its last answer, its send %s, the test is sent once and kept until the server has it',
+    async (route, _, org, path, before, result, fails) => {
+      const h = await open(route, org)
+      await h.tap('开始检测')
+      for (let i = 0; i < before; i++) await answerRight(h)
+      if (fails) h.sandbox.fail({ path, status: 500, times: 1 })
+      await h.tap(option(h, right(h)))
+      navigateBack()
+      await h.settle()
+      await h.advance(3000)
+      const posts = route === TEST ? 30 : 1
+      expect([h.stack(), h.sandbox.callsTo(path, 'POST').length, h.get('outbox')]).toEqual([[HOME], posts, fails ? [expect.anything()] : []])
+      if (fails) {
+        await h.open(route)
+        const [failed, again] = keys(h, path).slice(-2)
+        expect([keys(h, path).length, again]).toEqual([posts + 1, failed])
+      }
+      expect(h.get('outbox')).toEqual([])
+      await h.open(RESULT)
+      expect(h.has(result)).toBe(true)
+    },
+  )
 
   /** Answers the last question of the test shown rightly and leaves by the arrow while its send is on its way,
    * comes back and starts the test of size `size` anew; the send that was on its way then fails. */

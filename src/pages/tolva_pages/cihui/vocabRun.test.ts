@@ -16,7 +16,12 @@ const q = (word: string): Q => ({ word, right: word + '的意思', isCorrect: fa
 class HeldSource implements VocabSource<Q> {
   sent: Array<Pick<Q, 'word' | 'isCorrect' | 'userAnswer'>> = []
   private pending: Array<(s: Step<Q>) => void> = []
+  /** The word whose answer ends the test. */
+  constructor(private lastWord = '') {}
   begin(): void {}
+  ends(answered: Q): boolean {
+    return answered.word === this.lastWord
+  }
   next(answered: Q): Promise<Step<Q>> {
     this.sent.push({ word: answered.word, isCorrect: answered.isCorrect, userAnswer: answered.userAnswer })
     return new Promise((r) => this.pending.push(r))
@@ -157,6 +162,21 @@ describe('vocabulary test run', () => {
     await t.advance(10000)
     expect(t.run.state.question).toMatchObject({ userAnswer: '' })
     expect(t.run.state.reveal).toBe(true)
+  })
+
+  it.each<[string, string, number, string[]]>([
+    ['the last answer, right, in its wait: sent at once, once', 'apple', 0, ['apple']],
+    ['the last answer, wrong, in its wait: sent at once, once', 'apple', 0, ['apple']],
+    ['the last answer after its wait: sent by the wait alone', 'apple', RIGHT_WAIT_MS, ['apple']],
+    ['an earlier answer in its wait: the test is left early, nothing sent', 'pear', 0, []],
+  ])('closed after %s', async (name, lastWord, waited, sent) => {
+    const t = setup(new HeldSource(lastWord))
+    t.run.answer(name.includes('wrong') ? '别的' : 'apple的意思')
+    await t.advance(waited)
+    t.run.close()
+    await t.advance(WRONG_WAIT_MS)
+    expect(t.source.sent.map((a) => a.word)).toEqual(sent)
+    expect(t.clock.pending).toBe(0)
   })
 
   it('drops a reply that comes after the page closed', async () => {

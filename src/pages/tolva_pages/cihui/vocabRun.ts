@@ -44,6 +44,8 @@ export interface VocabSource<Q> {
   /** A new test starts: what an earlier test left unsent is not sent as this test's answer (it goes with the other
    * results left unsent, before the new test is fetched). */
   begin(): void
+  /** Whether the answer to `answered` ends the test: its send is the test's result. */
+  ends(answered: Q): boolean
   next(answered: Q): Promise<Step<Q>>
 }
 
@@ -151,12 +153,16 @@ export class VocabRun<Q extends Answerable> {
     this.stopCountdown()
   }
 
-  /** The page closes: every timer stops and late replies are dropped. */
+  /** The page closes: every timer stops and late replies are dropped. A test whose last answer is given in the
+   * wait before its send is not left early: its result goes at once, as it would have after the wait. */
   close(): void {
+    const q = this.state.question
+    const last = this.wait !== null && q !== null && this.source.ends(q) ? q : null
     this.closed = true
     this.hide()
     this.ports.clock.clearTimeout(this.wait)
     this.wait = null
+    if (last) void this.source.next(last)
   }
 
   private run(q: Q): void {
@@ -230,6 +236,10 @@ export class ListSource<Q> implements VocabSource<Q> {
     this.sheets.begin()
   }
 
+  /** The question answered is the one shown: the test ends with the last of the list. */
+  ends(): boolean {
+    return this.at.place >= this.list.length - 1
+  }
 
   get list(): Q[] {
     return this.at.list
