@@ -10,7 +10,7 @@ import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
 import { deliverRun, keepRun, keptRuns, showsReport, type Run, type RunCall, type RunOutcome } from '@/study/runs'
 import { resultUrl } from '@/study/submit'
 import type { OutboxItem } from '@/study/outbox'
-import { currentSession } from '@/utils/request'
+import { oneInSession } from '@/utils/request'
 import { oneAtATime } from './oneAtATime'
 
 /** What a page's run is made of: its calls, and the page type its report opens with ('' when the page opens no
@@ -57,8 +57,8 @@ export function sendRunInBackground(calls: RunCall[]): void {
 
 export const KEPT_RUN_TEXT = '您有一次学习结果尚未提交, 是否现在提交?'
 
-/** The session in which waiting runs are being offered, or null. */
-let offeringIn: number | null = null
+/** Waiting runs are offered once at a time in a session. */
+const offering = oneInSession()
 
 /**
  * The student is back on the road: runs of this user still waiting for the server go again. A run that has a
@@ -66,9 +66,7 @@ let offeringIn: number | null = null
  * "稍后" keeps it for the next time); the others go without asking.
  */
 export async function offerKeptRuns(open: (url: PageUrl) => void): Promise<void> {
-  if (offeringIn === currentSession()) return
-  offeringIn = currentSession()
-  try {
+  await offering(async () => {
     const shown = (i: OutboxItem<Run>) => showsReport(i.payload)
     const kept = keptRuns()
     for (const item of kept.filter((i) => !shown(i))) void deliverRun(item)
@@ -81,7 +79,5 @@ export async function offerKeptRuns(open: (url: PageUrl) => void): Promise<void>
       else toast(got.msg)
       return
     }
-  } finally {
-    offeringIn = null
-  }
+  })
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { memoryBackend, setStorageBackend, setStorageSync, getStorageSync } from '@/platform/storage'
 import { setFetch } from '@/platform/http'
 import { setClock } from '@/platform/clock'
-import { installRequestClient, RequestClient } from '@/utils/request'
+import { installRequestClient, RequestClient, startNewSession } from '@/utils/request'
 import { createSandbox, type Fault, type Sandbox } from '../../sandbox/app'
 import { studyState } from '../../sandbox/study/state'
 import { reportState } from '../../sandbox/reports/state'
@@ -13,6 +13,7 @@ import { refusal, reply } from '../../tests/replies'
 import { awaitsReport, deliverRun, keepRun, keptRuns, type RunCall } from './runs'
 
 let sandbox: Sandbox
+const flush = () => new Promise<void>((r) => setTimeout(r, 0))
 /** Paths whose next reply is lost after the sandbox has answered (as after a timeout). */
 let losing: string[] = []
 const student = () => sandbox.users.byPhone('13800000001')!
@@ -133,6 +134,25 @@ describe('a test submission goes on past a refused side call', () => {
     sandbox.fail({ path: RECORDS, method: 'POST', body: refusal('参数错误') })
     expect(await deliverRun(keepRun(testRun('review')))).toEqual({ sent: false, kept: false, msg: '参数错误' })
     expect(keptRuns()).toEqual([])
+  })
+
+  it('a send that a sign-out cut holds nothing of the next session: the run goes again there and is answered', async () => {
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
+    setFetch(async (url, init) => {
+      if (new URL(url).pathname === SCORE && sandbox.callsTo(SCORE).length === 0) await gate
+      return sandbox.fetch(url, init)
+    })
+    const item = keepRun(testRun('comparison'))
+    let cut: unknown = 'unsettled'
+    void deliverRun(item).then((o) => (cut = o))
+    await flush()
+    startNewSession()
+    release()
+    await flush()
+    expect(cut).toBe('unsettled')
+    expect(await deliverRun(keptRuns()[0])).toMatchObject({ sent: true, recordId: String(stored()[0].id) })
+    expect([keys(SCORE), keys(RECORDS), stored().length, keptRuns()]).toEqual([[item.key, item.key], [item.key], 1, []])
   })
 
   it('a second send of a run under way waits for the first', async () => {

@@ -13,6 +13,7 @@ import { saveTestRecord, saveUnitPass, saveUnitScore, type TestRecord } from '@/
 import { dataOf, isDone, noReply, refusalText } from '@/api/read'
 import { deliverResult, dropResult, keepResult, keptResults, updateResult, type IdempotencyHeaders, type OutboxItem } from './outbox'
 import { replyReportId, SEND_FAILED } from './submit'
+import { perSession } from '@/utils/request'
 
 /** A comparison test's score as the unit's before-study (`bscore`) or after-study (`ascore`) score. */
 export interface UnitScore {
@@ -129,21 +130,23 @@ async function sendCalls(item: OutboxItem<Run>, headers: IdempotencyHeaders): Pr
   return { sent: true, reportId: run.reportId, recordId: run.recordId ?? null, refused: run.refused }
 }
 
-/** Runs being sent, by key: a second send of a run under way waits for the first instead of sending again. */
-const sending = new Map<string, Promise<RunOutcome>>()
+/** Runs being sent in this session, by key: a second send of a run under way waits for the first instead of
+ * sending again. A send that a new session cut never settles, so the next session starts with none under way. */
+const sending = perSession(() => new Map<string, Promise<RunOutcome>>())
 
 /** Sends what the server has not yet taken of a kept run, with the run's key. A run of another user than the
  * signed-in one is not sent. Never rejects. */
 export function deliverRun(item: OutboxItem<Run>): Promise<RunOutcome> {
-  const going = sending.get(item.key)
+  const under = sending()
+  const going = under.get(item.key)
   if (going) return going
   const sent = deliverResult(item, (_run, headers) => sendCalls(item, headers), (o) => o.sent)
     .catch((e): RunOutcome => {
       console.error('学习结果提交失败', e)
       return { sent: false, kept: true, msg: SEND_FAILED }
     })
-    .finally(() => sending.delete(item.key))
-  sending.set(item.key, sent)
+    .finally(() => under.delete(item.key))
+  under.set(item.key, sent)
   return sent
 }
 

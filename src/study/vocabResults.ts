@@ -6,7 +6,7 @@
 import { isDone, noReply, refusalText } from '@/api/read'
 import type { ApiResponse } from '@/api/types'
 import { answerVocab, evaluateMalay, type AnswerReply, type EvaluationQuestion, type VocabQuestion } from '@/api/vocab'
-import { currentSession } from '@/utils/request'
+import { perSession } from '@/utils/request'
 import { deliverResult, dropResult, keepResult, keptBefore, keptResults, type OutboxItem } from './outbox'
 
 const ANSWER = 'vocabAnswer'
@@ -19,14 +19,14 @@ export type SheetOutcome = { done: true } | { refused: string } | { failed: true
 const answerReached = (r: AnswerReply): boolean => !('failed' in r)
 const sheetReached = (r: ApiResponse<unknown>): boolean => !noReply(r)
 
-let line = { session: -1, last: Promise.resolve() as Promise<unknown> }
+const line = perSession(() => ({ last: Promise.resolve() as Promise<unknown> }))
 
 /** Runs the sends one after another in the order asked. A new session starts a new line: a reply to a call of the
  * old one never comes. */
 function inTurn<T>(send: () => Promise<T>): Promise<T> {
-  if (line.session !== currentSession()) line = { session: currentSession(), last: Promise.resolve() }
-  const next = line.last.then(send, send)
-  line.last = next.catch(() => undefined)
+  const mine = line()
+  const next = mine.last.then(send, send)
+  mine.last = next.catch(() => undefined)
   return next
 }
 

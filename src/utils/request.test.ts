@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { memoryBackend, setStorageBackend, getStorageSync, setStorageSync } from '@/platform/storage'
 import { setFetch } from '@/platform/http'
-import { RequestClient, onSessionRefused, orgList, OrgCode, startNewSession, Venv } from './request'
+import { oneInSession, RequestClient, onSessionRefused, orgList, OrgCode, startNewSession, Venv } from './request'
 
 type Reply = { status: number; body: string } | 'no-reply' | 'throw'
 
@@ -167,5 +167,20 @@ describe('sessions', () => {
     expect([got(), ended]).toEqual([expected === 'pending' ? 'pending' : expect.objectContaining(expected), expected === 'pending' ? 1 : 0])
     expect(getStorageSync('token')).toBe(token)
     onSessionRefused(null)
+  })
+
+  it('a turn of one session at a time: taken in a session, free in the next, and its late end frees nothing there', async () => {
+    const once = oneInSession()
+    let release = () => {}
+    const cut = once(() => new Promise<void>((r) => (release = r)))
+    expect(await once(async () => 'again')).toBeNull()
+    startNewSession()
+    let second = () => {}
+    const next = once(() => new Promise<string>((r) => (second = () => r('next'))))
+    release()
+    await cut
+    expect(await once(async () => 'third')).toBeNull()
+    second()
+    expect(await next).toBe('next')
   })
 })

@@ -63,6 +63,33 @@ export function startNewSession(): void {
  * never come once a new one began). */
 export const currentSession = (): number => session
 
+/** A value that belongs to the session it was made in: `make` gives a fresh one the first time it is asked for in
+ * a session. A lock or a queue kept this way does not outlive its session, so a call whose reply a new session
+ * dropped (it never resolves) holds nothing of the new one. */
+export function perSession<T>(make: () => T): () => T {
+  let held: { session: number; value: T } | null = null
+  return () => {
+    if (held?.session !== session) held = { session, value: make() }
+    return held.value
+  }
+}
+
+/** One at a time in this session: `run(work)` runs `work` unless one is under way in the same session, and
+ * resolves to null without running it then. */
+export function oneInSession(): <T>(work: () => Promise<T>) => Promise<T | null> {
+  const turn = perSession(() => ({ taken: false }))
+  return async (work) => {
+    const mine = turn()
+    if (mine.taken) return null
+    mine.taken = true
+    try {
+      return await work()
+    } finally {
+      mine.taken = false
+    }
+  }
+}
+
 /** What happens once when the server refuses the session's token (HTTP 401): the session has already ended. */
 export function onSessionRefused(handler: (() => void) | null): void {
   onRefused = handler

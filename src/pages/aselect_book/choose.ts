@@ -2,24 +2,22 @@
 import { getStorageSync } from '@/platform/storage'
 import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
 import { addLearnBook, allocBook, type CatalogueBook } from '@/api/book'
-import { currentSession } from '@/utils/request'
+import { oneInSession } from '@/utils/request'
 import { assignConfirmText } from './bookRules'
 import { isDone } from '@/api/read'
 
-/** The session in which a choice waits on the server, or null. */
-let choosingIn: number | null = null
+const choosing = oneInSession()
 
 /** One choice at a time: while the server answers, Vant's loading layer shows and takes every tap. */
-async function oneChoice<T>(send: () => Promise<T>): Promise<T | null> {
-  if (choosingIn === currentSession()) return null
-  choosingIn = currentSession()
-  showLoading()
-  try {
-    return await send()
-  } finally {
-    hideLoading()
-    choosingIn = null
-  }
+function oneChoice<T>(send: () => Promise<T>): Promise<T | null> {
+  return choosing(async () => {
+    showLoading()
+    try {
+      return await send()
+    } finally {
+      hideLoading()
+    }
+  })
 }
 
 /** Makes the book the user's current book; on success calls `done`, else shows the server's message. */

@@ -42,10 +42,11 @@ export function useVocabTest<Q extends Answerable>(
   /** Only what the fetch started last is shown. */
   const fetches = latestOnly()
 
-  /** Fetches the test again from its first question. What earlier tests left unsent goes first, so that no older
-   * result reaches the server after this test's. */
+  /** Fetches the test again from its first question: a new test, with sends of its own. What earlier tests left
+   * unsent goes first, so that no older result reaches the server after this test's. */
   async function load(): Promise<void> {
     run.setQuestion(null)
+    source.begin()
     resultOpened = false
     loadFailed.value = false
     const reply = await fetches.run(async () => {

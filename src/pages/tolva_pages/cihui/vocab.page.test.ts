@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { appVisibility, navigateBack } from '@/platform/navigator'
 import { boot, type Harness } from '../../../../tests/harness'
+import { holdNextReply, runKey } from '../../../../tests/holdReply'
 
 const TEST = 'pages/tolva_pages/cihui/index'
 const MALAY = 'pages/tolva_pages/cihui/cihui'
@@ -271,6 +272,84 @@ describe('either test, left, failed or refused', () => {
     expect(h.get('outbox')).toEqual([])
     // The first sheet, again as the new test starts, then the new one (all right), and nothing after it.
     expect(sent(h, EVALUATE).map((sheet) => sheet.answers.every((a: { isCorrect: boolean }) => a.isCorrect))).toEqual([false, false, true])
+  })
+})
+
+describe('either test, closed or started anew around its last sends', () => {
+  // Each test: its route and edition, where its answers go, the right answers before the last one, its result.
+  const TESTS = [
+    [TEST, undefined, ANSWER, 29, '8000'],
+    [MALAY, '0002', EVALUATE, 9, '5000'],
+  ] as const
+  const keys = (h: Harness, path: string) => h.sandbox.callsTo(path, 'POST').map((c) => runKey(c))
+
+  it.each(TESTS.flatMap(([route, org, path, before, result]) => [false, true].map((fails) => [route, fails ? 'failing' : 'taken', org, path, before, result, fails] as const)))(
+    '%s: closed by the back key in the wait after its last answer, its send %s, the test is sent once and kept until the server has it',
+    async (route, _, org, path, before, result, fails) => {
+      const h = await open(route, org)
+      await h.tap('开始检测')
+      for (let i = 0; i < before; i++) await answerRight(h)
+      if (fails) h.sandbox.fail({ path, status: 500, times: 1 })
+      await h.tap(option(h, right(h)))
+      navigateBack()
+      await h.settle()
+      await h.advance(3000)
+      const posts = route === TEST ? 30 : 1
+      expect([h.stack(), h.sandbox.callsTo(path, 'POST').length, h.get('outbox')]).toEqual([[HOME], posts, fails ? [expect.anything()] : []])
+      if (fails) {
+        await h.open(route)
+        const [failed, again] = keys(h, path).slice(-2)
+        expect([keys(h, path).length, again]).toEqual([posts + 1, failed])
+      }
+      expect(h.get('outbox')).toEqual([])
+      await h.open(RESULT)
+      expect(h.has(result)).toBe(true)
+    },
+  )
+
+  /** Answers the last question of the test shown rightly and leaves by the arrow while its send is on its way,
+   * comes back and starts the test of size `size` anew; the send that was on its way then fails. */
+  async function startAnewDuringSend(h: Harness, path: string, size: number) {
+    h.sandbox.fail({ path, status: 500, times: 1 })
+    const held = holdNextReply(h, path)
+    await answerRight(h)
+    await h.tap('img[alt="返回"]')
+    navigateBack()
+    await h.settle()
+    await h.tap(h.topEl().querySelectorAll('.size')[size])
+    await held.answer()
+    await h.settle()
+  }
+
+  it('the size test started anew while an answer is on its way sends its own answers and shows its own questions', async () => {
+    const h = await open(TEST)
+    await h.tap('开始检测')
+    await startAnewDuringSend(h, ANSWER, 1)
+    expect(h.sandbox.callsTo('/api/v9/v10/vocab/issue').map((c) => c.query)).toEqual([{ total: '30' }, { total: '50' }])
+    const first = question(h).english
+    await h.tap('开始检测')
+    await answerRight(h)
+    const [old, again, mine] = keys(h, ANSWER)
+    expect([again, mine === old, sent(h).at(-1)!.english]).toEqual([old, false, first])
+    expect(h.has('标准检测 2 / 50')).toBe(true)
+    expect(h.get('outbox')).toEqual([])
+  })
+
+  it('the edition test started anew while its sheet is on its way sends its own sheet', async () => {
+    const h = await open(MALAY, '0002')
+    await h.tap('开始检测')
+    for (let i = 0; i < 9; i++) await answerRight(h)
+    await startAnewDuringSend(h, EVALUATE, 0)
+    await h.tap('开始检测')
+    for (let i = 0; i < 10; i++) {
+      await h.tap('不认识')
+      await h.advance(2000)
+    }
+    const [old, again, mine] = keys(h, EVALUATE)
+    expect([again, mine === old]).toEqual([old, false])
+    expect(sent(h, EVALUATE).map((sheet) => sheet.answers.every((a: { isCorrect: boolean }) => a.isCorrect))).toEqual([true, true, false])
+    expect(h.route()).toBe(RESULT)
+    expect(h.get('outbox')).toEqual([])
   })
 })
 

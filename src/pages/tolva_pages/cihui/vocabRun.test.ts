@@ -16,6 +16,12 @@ const q = (word: string): Q => ({ word, right: word + '的意思', isCorrect: fa
 class HeldSource implements VocabSource<Q> {
   sent: Array<Pick<Q, 'word' | 'isCorrect' | 'userAnswer'>> = []
   private pending: Array<(s: Step<Q>) => void> = []
+  /** The word whose answer ends the test. */
+  constructor(private lastWord = '') {}
+  begin(): void {}
+  ends(answered: Q): boolean {
+    return answered.word === this.lastWord
+  }
   next(answered: Q): Promise<Step<Q>> {
     this.sent.push({ word: answered.word, isCorrect: answered.isCorrect, userAnswer: answered.userAnswer })
     return new Promise((r) => this.pending.push(r))
@@ -158,6 +164,21 @@ describe('vocabulary test run', () => {
     expect(t.run.state.reveal).toBe(true)
   })
 
+  it.each<[string, string, number, string[]]>([
+    ['the last answer, right, in its wait: sent at once, once', 'apple', 0, ['apple']],
+    ['the last answer, wrong, in its wait: sent at once, once', 'apple', 0, ['apple']],
+    ['the last answer after its wait: sent by the wait alone', 'apple', RIGHT_WAIT_MS, ['apple']],
+    ['an earlier answer in its wait: the test is left early, nothing sent', 'pear', 0, []],
+  ])('closed after %s', async (name, lastWord, waited, sent) => {
+    const t = setup(new HeldSource(lastWord))
+    t.run.answer(name.includes('wrong') ? '别的' : 'apple的意思')
+    await t.advance(waited)
+    t.run.close()
+    await t.advance(WRONG_WAIT_MS)
+    expect(t.source.sent.map((a) => a.word)).toEqual(sent)
+    expect(t.clock.pending).toBe(0)
+  })
+
   it('drops a reply that comes after the page closed', async () => {
     const t = setup()
     t.run.answer('apple的意思')
@@ -174,7 +195,7 @@ describe('test whose questions come at once', () => {
   it('sends every answer together after the last question, and again only after a failure', async () => {
     const sheets: Array<Array<Pick<Q, 'word' | 'userAnswer'>>> = []
     const replies: SendOutcome[] = [{ failed: true }, { done: true }]
-    const source = new ListSource<Q>([q('a'), q('b')], async (list) => (sheets.push(list.map(({ word, userAnswer }) => ({ word, userAnswer }))), replies.shift()!))
+    const source = new ListSource<Q>([q('a'), q('b')], () => async (list) => (sheets.push(list.map(({ word, userAnswer }) => ({ word, userAnswer }))), replies.shift()!))
     const t = setup(source)
     t.run.setQuestion(source.list[0])
     t.run.answer('a的意思')

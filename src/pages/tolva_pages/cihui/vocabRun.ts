@@ -41,7 +41,21 @@ export type SendOutcome = { done: true } | { refused: string } | { failed: true 
 export type Step<Q> = { question: Q } | SendOutcome
 
 export interface VocabSource<Q> {
+  /** A new test starts: what an earlier test left unsent is not sent as this test's answer (it goes with the other
+   * results left unsent, before the new test is fetched). */
+  begin(): void
+  /** Whether the answer to `answered` ends the test: its send is the test's result. */
+  ends(answered: Q): boolean
   next(answered: Q): Promise<Step<Q>>
+}
+
+/** A send made afresh for each test (`begin`), so that a send an earlier test left unfinished stays with it. */
+export function perTest<A, R>(make: () => (a: A) => Promise<R>): { send(a: A): Promise<R>; begin(): void } {
+  let current = make()
+  return {
+    send: (a) => current(a),
+    begin: () => void (current = make()),
+  }
 }
 
 export interface VocabPorts<Q> {
@@ -139,12 +153,16 @@ export class VocabRun<Q extends Answerable> {
     this.stopCountdown()
   }
 
-  /** The page closes: every timer stops and late replies are dropped. */
+  /** The page closes: every timer stops and late replies are dropped. A test whose last answer is given in the
+   * wait before its send is not left early: its result goes at once, as it would have after the wait. */
   close(): void {
+    const q = this.state.question
+    const last = this.wait !== null && q !== null && this.source.ends(q) ? q : null
     this.closed = true
     this.hide()
     this.ports.clock.clearTimeout(this.wait)
     this.wait = null
+    if (last) void this.source.next(last)
   }
 
   private run(q: Q): void {
@@ -202,17 +220,25 @@ function fresh<Q extends Answerable>(q: Q): Q {
   return q
 }
 
-/** A test whose questions all come at once: answers are sent together after the last one. */
+/** A test whose questions all come at once: answers are sent together after the last one, by a send of the
+ * test's own (`makeSend` makes one for each test). */
 export class ListSource<Q> implements VocabSource<Q> {
   /** The questions and the place of the one shown. */
   readonly at: { list: Q[]; place: number }
+  private sheets: ReturnType<typeof perTest<Q[], SendOutcome>>
 
-  constructor(
-    list: Q[],
-    private sendAll: (list: Q[]) => Promise<SendOutcome>,
-    wrap: Wrap = (o) => o,
-  ) {
+  constructor(list: Q[], makeSend: () => (list: Q[]) => Promise<SendOutcome>, wrap: Wrap = (o) => o) {
     this.at = wrap({ list, place: 0 })
+    this.sheets = perTest(makeSend)
+  }
+
+  begin(): void {
+    this.sheets.begin()
+  }
+
+  /** The question answered is the one shown: the test ends with the last of the list. */
+  ends(): boolean {
+    return this.at.place >= this.list.length - 1
   }
 
   get list(): Q[] {
@@ -226,7 +252,7 @@ export class ListSource<Q> implements VocabSource<Q> {
   }
 
   async next(): Promise<Step<Q>> {
-    if (this.at.place >= this.list.length - 1) return this.sendAll(this.list)
+    if (this.at.place >= this.list.length - 1) return this.sheets.send(this.list)
     this.at.place++
     return { question: this.list[this.at.place] }
   }

@@ -119,6 +119,25 @@ describe('study settings page, coach', () => {
     expect(h.sandbox.callsTo(SETTING, 'POST').at(-1)!.headers.queryId).toBe(String(idOf(h, '13800000005')))
   })
 
+  it.each<[string, (h: Harness) => Promise<void>]>([
+    ['the first student', async (h) => (await h.tap('.arrow'), await h.tap(DEMO.student.name))],
+    ['the other mode', (h) => h.tap('一对一模式')],
+  ])('after a picked student\'s load failed, shows the load of %s as loading, not failed', async (_, next) => {
+    const h = await open('coach', '1')
+    h.sandbox.fail({ path: SETTING, method: 'GET', status: 500, times: 1 })
+    await h.tap('.arrow')
+    await h.tap('陈小雨')
+    expect(h.exists('重新加载')).toBe(true)
+    const held = holdNextReply(h, SETTING)
+    await next(h)
+    expect([h.exists('重新加载'), h.has('加载中...')]).toEqual([false, true])
+    await h.tap('保存设置')
+    expect(h.toasts().at(-1)).toBe('加载中...')
+    await held.answer()
+    expect([h.has('加载中...'), h.has('学生自主修改权限')]).toEqual([false, true])
+    expect(h.sandbox.callsTo(SETTING, 'POST')).toHaveLength(0)
+  })
+
   it('after a search without a match, keeps the student chosen before and names him', async () => {
     const h = await open('coach', '1')
     await h.type(SEARCH, '王五')
@@ -177,6 +196,29 @@ describe('study settings page, coach', () => {
     expect(h.toasts().at(-1)).toBe('学习设置成功')
     expect(h.stack()).toEqual(['pages/tolva_pages/mine/mine2', PAGE, 'pages/tolva_pages/mine/mine2'])
     expect(stored(h, DEMO.student.phone, 1)).toMatchObject({ qh21: true, qh15: false })
+  })
+})
+
+describe('study settings page, first load failed', () => {
+  it.each<[string, 'coach' | 'student', string]>([
+    ['a coach\'s first student', 'coach', DEMO.student.phone],
+    ['a student\'s own settings', 'student', DEMO.student.phone],
+  ])('shows no start form for %s and never saves it over his settings; the reload brings his own', async (_, login, phone) => {
+    const h = await boot({ login, entry: MINE, storage: { remark1: login === 'coach' ? 3 : 2, agent: 0 } })
+    const before = structuredClone(stored(h, phone, 1))
+    // The coach's page loads twice at first: its own load and the picker's first pick.
+    h.sandbox.fail({ path: SETTING, method: 'GET', status: 500, times: login === 'coach' ? 2 : 1 })
+    await h.open(`${PAGE}?flag=1`)
+    expect([h.exists('重新加载'), h.exists('[role="switch"]'), h.has('加载中...')]).toEqual([true, false, false])
+    await h.tap('保存设置')
+    expect(h.sandbox.callsTo(SETTING, 'POST')).toHaveLength(0)
+    expect(h.toasts().at(-1)).toBe('网络错误, 请稍候再试')
+    expect(stored(h, phone, 1)).toEqual(before)
+    await h.tap('重新加载')
+    expect(h.exists('[role="switch"]')).toBe(true)
+    await h.tap('保存设置')
+    expect(h.toasts().at(-1)).toBe('学习设置成功')
+    expect(stored(h, phone, 1)).toEqual(before)
   })
 })
 

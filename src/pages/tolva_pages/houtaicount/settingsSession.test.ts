@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_USER_SETTING, settingText, type UserSettingRecord } from '@/api/userSetting'
+import type { UserSettingRecord } from '@/api/userSetting'
 import { barredFor, LEAVE_UNSAVED, settingCodec, settingSubject, type SettingForm } from './settingForm'
 import { LOAD_FAILED, matchStudent, NO_STUDENTS, SAVED, SettingsSession, STILL_LOADING, type StudentRecord, type Who } from './settingsSession'
 
@@ -64,6 +64,16 @@ function session(role: number, flag: string, students?: StudentRecord[] | null) 
   return { s, ...f }
 }
 
+/** A session whose first load the server has answered with `setting`. */
+async function loaded(role: number, flag: string, setting: object = {}) {
+  const t = session(role, flag)
+  void t.s.open()
+  await flush()
+  t.loads[0].answer(record(1, 1, setting))
+  await flush()
+  return t
+}
+
 describe('study settings session', () => {
   it('loads the first student, and drops a reply that a newer student pick superseded', async () => {
     const { s, loads } = session(3, '1')
@@ -120,15 +130,51 @@ describe('study settings session', () => {
     expect(saves.map((sv) => [sv.who, sv.record])).toEqual([[who, record(Number(who.queryId), who.agent, { qh15: false })]])
   })
 
-  it('after a failed first load, saves the form shown for the student and mode it was asked for, as its text alone', async () => {
+  it.each<[string, boolean]>([
+    ['failed', true],
+    ['is still out', false],
+  ])('while the first load %s, shows no form and saves nothing; once a load succeeds it saves that record', async (_, fails) => {
+    const { s, loads, saves, toasts } = session(3, '1')
+    void s.open()
+    await flush()
+    if (fails) loads[0].answer(null)
+    await flush()
+    s.edit((f) => (f.values.qh15 = false))
+    expect(await s.save()).toBe(false)
+    expect([saves.length, toasts.at(-1), s.state.stale, s.state.loadFailed]).toEqual([0, fails ? LOAD_FAILED : STILL_LOADING, true, fails])
+    if (fails) void s.load()
+    loads.at(-1)!.answer(record(11, 1, { qh15: true }))
+    await flush()
+    expect(s.state.stale).toBe(false)
+    void s.save()
+    expect(saves.map((sv) => [sv.who, sv.record])).toEqual([[{ queryId: 11, agent: 1 }, record(11, 1, { qh15: true })]])
+  })
+
+  it('a failed reload of the student shown keeps his loaded values, and a save of them goes', async () => {
     const { s, loads, saves } = session(3, '1')
+    void s.open()
+    await flush()
+    loads[0].answer(record(11, 1, { qh15: true }))
+    await flush()
+    void s.load()
+    loads[1].answer(null)
+    await flush()
+    expect([s.state.loadFailed, s.state.stale, s.state.form.values]).toEqual([true, false, { qh15: true }])
+    void s.save()
+    expect(saves).toHaveLength(1)
+  })
+
+  it('clears a failed load when the next student\'s load starts: that one is still loading, not failed', async () => {
+    const { s, loads, toasts } = session(3, '1')
     void s.open()
     await flush()
     loads[0].answer(null)
     await flush()
-    s.pick(WANG_1)
-    void s.save()
-    expect(saves.map((sv) => [sv.who, sv.record])).toEqual([[{ queryId: 11, agent: 1 }, { setting: settingText(DEFAULT_USER_SETTING) }]])
+    expect(s.state.loadFailed).toBe(true)
+    s.pick(LI)
+    expect([s.state.loadFailed, s.state.stale]).toEqual([false, true])
+    expect(await s.save()).toBe(false)
+    expect(toasts.at(-1)).toBe(STILL_LOADING)
   })
 
   it.each<[string, boolean, string, boolean]>([
@@ -151,8 +197,7 @@ describe('study settings session', () => {
   })
 
   it('keeps the changed mark for an edit made while the save was under way', async () => {
-    const { s, saves } = session(3, '2')
-    void s.open()
+    const { s, saves } = await loaded(3, '2')
     s.edit((f) => (f.values.qh15 = false))
     const done = s.save()
     s.edit((f) => (f.values.qh21 = true))
@@ -162,8 +207,7 @@ describe('study settings session', () => {
   })
 
   it('refuses a save with an empty number field and sends nothing', async () => {
-    const { s, saves, toasts } = session(3, '2')
-    void s.open()
+    const { s, saves, toasts } = await loaded(3, '2')
     s.edit((f) => (f.typed.randomNum = ''))
     expect(await s.save()).toBe(false)
     expect(saves).toHaveLength(0)
@@ -199,8 +243,7 @@ describe('study settings session', () => {
     ['with changes, on cancel, leaves without saving', true, false, 0, 1],
     ['with changes, on confirm, leaves once the save is taken', true, true, 1, 1],
   ])('the back arrow %s', async (_, edit, confirm, saveCount, left) => {
-    const t = session(3, '2')
-    void t.s.open()
+    const t = await loaded(3, '2')
     if (edit) t.s.edit((f) => (f.values.qh15 = false))
     if (confirm !== null) t.answerConfirm(confirm)
     const leaving = t.s.back()
@@ -213,8 +256,7 @@ describe('study settings session', () => {
   })
 
   it('on leaving, waits for the save under way instead of refusing a second one, and leaves once it is taken', async () => {
-    const t = session(3, '2')
-    void t.s.open()
+    const t = await loaded(3, '2')
     t.s.edit((f) => (f.values.qh15 = false))
     const saving = t.s.save()
     const leaving = t.s.back()
@@ -228,8 +270,7 @@ describe('study settings session', () => {
   })
 
   it('stays after a failed save on leaving, so that the user can try again or leave without saving', async () => {
-    const t = session(3, '2')
-    void t.s.open()
+    const t = await loaded(3, '2')
     t.s.edit((f) => (f.values.qh15 = false))
     const leaving = t.s.back()
     await flush()

@@ -1,8 +1,9 @@
 // What both study-settings pages do around their form: a coach picks one of his students, the page loads the
 // settings of the student (and study mode) shown, edits mark the form changed, a save is judged by its reply,
 // and leaving with unsaved changes offers to save first. Only the reply of the newest load counts, and a save
-// always names the student and mode on screen. Once the student or the mode changes, the form stands for nobody
-// until a load for the new ones has succeeded: it is not shown, and a save is refused.
+// always names the student and mode on screen. Once a load for a student and mode is asked, the form stands for
+// nobody until a load for them has succeeded (the first one as after a switch): it is not shown, and a save is
+// refused, so that the start form is never saved as someone's settings.
 import type { SettingOwner } from '@/api/settings'
 import type { StudentRecord } from '@/api/students'
 import { latestOnly } from '@/study/latest'
@@ -86,9 +87,9 @@ export interface SettingsState<F, R> {
   studentsFailed: boolean
   /** The coach has no students: there is nobody to load or save for. */
   noStudents: boolean
-  /** The last load failed (the page offers a reload). */
+  /** The newest load failed (the page offers a reload); cleared when a new load starts. */
   loadFailed: boolean
-  /** The form holds the values of the student or mode shown before: no load for the ones shown has succeeded. */
+  /** The form stands for nobody: a load for the student and mode shown was asked, and none has succeeded. */
   stale: boolean
   changed: boolean
   saving: boolean
@@ -98,8 +99,6 @@ export class SettingsSession<F, R> {
   readonly state: SettingsState<F, R>
   private loads = latestOnly()
   private edits = 0
-  /** A load was asked: from then on the form stands for the student and mode it was asked for. */
-  private loadAsked = false
   /** The save under way. */
   private inFlight: Promise<boolean> | null = null
 
@@ -160,7 +159,7 @@ export class SettingsSession<F, R> {
     void this.load()
   }
 
-  /** Shows another student or mode: the form no longer stands for the ones shown (when they changed). */
+  /** Shows another student or mode: the record fetched before is not theirs (when they changed). */
   private switchTo(student: StudentRecord | null, mode: 0 | 1): void {
     const before = this.state.student
     const same = mode === this.state.mode && (student === before || (!!student && !!before && String(student.userId) === String(before.userId)))
@@ -168,8 +167,6 @@ export class SettingsSession<F, R> {
     this.state.mode = mode
     if (same) return
     this.state.fetched = null
-    // Before the first load the start form stands for whoever is shown then.
-    if (this.loadAsked) this.state.stale = true
   }
 
   async load(): Promise<void> {
@@ -180,7 +177,8 @@ export class SettingsSession<F, R> {
       this.ports.toast(LOAD_FAILED)
       return
     }
-    this.loadAsked = true
+    // A reload of the ones shown keeps their loaded values on screen; for others the form waits for their load.
+    Object.assign(this.state, { loadFailed: false, stale: this.state.fetched === null })
     const reply = await this.loads.run(async () => ({ record: await this.ports.load(who) }))
     if (!reply) return
     const form = reply.record === null ? null : this.codec.read(reply.record)

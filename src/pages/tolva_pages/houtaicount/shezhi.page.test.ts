@@ -45,6 +45,25 @@ describe('earlier study settings page', () => {
     expect(h.toasts().at(-1)).toBe('网络错误, 请稍候再试')
   })
 
+  it.each<[string, 'coach' | 'student']>([
+    ['a coach\'s first student', 'coach'],
+    ['a student\'s own record', 'student'],
+  ])('after a failed first load, shows no start form for %s and never saves it; the reload brings his own', async (_, login) => {
+    const h = await boot({ login, entry: 'pages/tolva_pages/mine/mine2', storage: { remark1: login === 'coach' ? 3 : 2 } })
+    const before = structuredClone(earlier(h, DEMO.student.phone))
+    // The coach's page loads twice at first: its own load and the picker's first pick.
+    h.sandbox.fail({ path: SETTING, method: 'GET', status: 500, times: login === 'coach' ? 2 : 1 })
+    await h.open(PAGE)
+    expect([h.exists('重新加载'), h.exists('input[name="score"]')]).toEqual([true, false])
+    await h.tap('保存设置')
+    expect([saves(h), h.toasts().at(-1)]).toEqual([[], '网络错误, 请稍候再试'])
+    await h.tap('重新加载')
+    expect((h.find('input[name="score"]') as HTMLInputElement).value).toBe(String(before.score))
+    await h.tap('保存设置')
+    expect(saves(h)).toHaveLength(1)
+    expect(earlier(h, DEMO.student.phone)).toEqual(before)
+  })
+
   it.each<[string, string, number]>([
     ['above 100', '120', 100],
     ['below 0', '-5', 0],
