@@ -155,6 +155,22 @@ describe('SMS code page', () => {
     expect(h.stack()).toEqual([PAGE, HOME])
   })
 
+  it('takes no second login during the wait after "登陆成功": one request, the success stands and home opens', async () => {
+    const h = await bootPage()
+    await resend(h)
+    await typeDigits(h, h.sandbox.smsCode(STUDENT) as string)
+    await h.tap('登录')
+    expect(h.lastToast()).toBe('登陆成功')
+    await h.advance(1000)
+    await h.tap('.login-button')
+    await h.vm().login()
+    expect(logins(h)).toHaveLength(1)
+    expect(h.lastToast()).toBe('登陆成功')
+    expect(h.vm().countdown).toBeGreaterThan(0)
+    await h.advance(2000)
+    expect(h.stack()).toEqual([PAGE, HOME])
+  })
+
   it.each([
     ['a wrong code', undefined, '验证码错误'],
     ['status 200 without data', { body: { status: 200, success: true, msg: 'ok', data: null } }, '验证码错误'],
