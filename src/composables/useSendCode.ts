@@ -1,4 +1,5 @@
-// The send-code button of the SMS forms: its checks, the request and the 60-second countdown.
+// The send-code button of the SMS forms and the resend link of the SMS code page: its checks, the request (one at a
+// time) and the 60-second countdown.
 import { computed, ref, type Ref } from 'vue'
 import { clock } from '@/platform/clock'
 import { onUnload } from '@/platform/page'
@@ -23,7 +24,14 @@ export async function requestCode(phone: string): Promise<boolean> {
   return true
 }
 
-export function useSendCode(phone: Ref<string>, agreed: Ref<boolean>) {
+export interface SendCodeOptions {
+  /** The agreement box of the form; without it nothing is asked before a send. */
+  agreed?: Ref<boolean>
+  /** The countdown takes its first step at once (it shows 59 right away and ends 59 seconds later). */
+  stepAtOnce?: boolean
+}
+
+export function useSendCode(phone: Ref<string>, { agreed, stepAtOnce = false }: SendCodeOptions = {}) {
   const counting = ref(false)
   const seconds = ref(COUNTDOWN_SECONDS)
   /** A send-code request has been made on this page. */
@@ -31,22 +39,24 @@ export function useSendCode(phone: Ref<string>, agreed: Ref<boolean>) {
   const label = computed(() => sendCodeLabel(counting.value, seconds.value, sentBefore.value))
   let timer: number | null = null
 
+  /** Ends the countdown: a new code can be asked for at once. */
   function stopCountdown(): void {
     clock.clearInterval(timer)
     timer = null
+    counting.value = false
+  }
+
+  function step(): void {
+    seconds.value--
+    if (seconds.value <= 0) stopCountdown()
   }
 
   function startCountdown(): void {
     stopCountdown()
     counting.value = true
     seconds.value = COUNTDOWN_SECONDS
-    timer = clock.setInterval(() => {
-      seconds.value--
-      if (seconds.value <= 0) {
-        stopCountdown()
-        counting.value = false
-      }
-    }, 1000)
+    if (stepAtOnce) step()
+    timer = clock.setInterval(step, 1000)
   }
 
   /** One request at a time: a tap while one waits on the server does nothing. */
@@ -57,7 +67,7 @@ export function useSendCode(phone: Ref<string>, agreed: Ref<boolean>) {
     const problem = phoneProblem(phone.value, SMS_PHONE)
     if (problem) return toast(problem)
     // "取消" ends the attempt with the box unticked; "确定" ticks it and sends.
-    if (!agreed.value && !(await askToAgree(agreed, AGREE_THEN_SEND))) return
+    if (agreed && !agreed.value && !(await askToAgree(agreed, AGREE_THEN_SEND))) return
     await run(async () => {
       if (counting.value) return
       sentBefore.value = true
@@ -67,5 +77,5 @@ export function useSendCode(phone: Ref<string>, agreed: Ref<boolean>) {
 
   onUnload(stopCountdown)
 
-  return { counting, seconds, sentBefore, label, sending, sendCode, startCountdown }
+  return { counting, seconds, sentBefore, label, sending, sendCode, startCountdown, stopCountdown }
 }

@@ -19,7 +19,7 @@ export function useSmsLogin(loginRule: RegExp) {
   const phone = ref('')
   const code = ref('')
   const agreed = ref(false)
-  const send = useSendCode(phone, agreed)
+  const send = useSendCode(phone, { agreed })
   /** One login at a time: a tap while one waits on the server does nothing. */
   const { busy: loggingIn, run } = oneAtATime()
 

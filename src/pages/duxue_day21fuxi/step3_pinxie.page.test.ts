@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { bootReviewer, type ReviewHarness } from '../../../tests/reviewFixtures'
 import type { Harness } from '../../../tests/harness'
-import { navigateBack, type PageUrl } from '@/platform/navigator'
+import { holdNextReply } from '../../../tests/holdReply'
+import { navigateBack, pageStack, type PageUrl } from '@/platform/navigator'
 import type { StudyWord } from '@/api/types'
 import { setStorageSync } from '@/platform/storage'
 import { intelligentSpellingRecord, storeReturnTarget, withObj } from '@/study/launch'
@@ -132,5 +133,39 @@ describe('a drill left by the back arrow during the wait after its last word', (
     await h.settle()
     await h.advance(2000)
     expect(h.stack().slice(-2)).toEqual([PAGE, end])
+  })
+})
+
+describe('intelligent spelling left while its words load', () => {
+  /** Opens the intelligent spelling over three words, holds its word request, leaves by `go` and lets the words
+   * come; gives what stood before they came. */
+  async function leaveDuringLoad(go: (h: Harness) => Promise<void>) {
+    const r = await bootReviewer(1)
+    const h = r.h
+    storeReturnTarget('pages/duxue_dancishiji/step1_index', 'zhinnegpinxie')
+    h.serve(BOOK_WORDS, { words: r.state.unitWords(r.blitz, [103]).slice(0, 3) })
+    const held = holdNextReply(h, BOOK_WORDS)
+    await h.open(withObj(PAGE, intelligentSpellingRecord({ blitzId: r.blitz.blitzId, bookId: 'from-obj', totalWord: 48 })))
+    await go(h)
+    await h.settle()
+    const before = { stack: h.stack(), timers: h.clock.pending }
+    await held.answer()
+    await h.advance(5000)
+    return { h, before }
+  }
+
+  it('closed by the back key: nothing starts, no toast, no clock', async () => {
+    const { h, before } = await leaveDuringLoad(async () => navigateBack())
+    expect(before.stack).not.toContain(PAGE)
+    expect([h.stack(), h.toasts(), h.clock.pending]).toEqual([before.stack, [], before.timers])
+  })
+
+  it('covered by the back arrow: the round waits, with no toast on the launcher, and starts when the page is shown again', async () => {
+    const { h, before } = await leaveDuringLoad((h) => h.tap('img[alt="返回"]'))
+    const covered = pageStack.find((e) => e.route === PAGE)?.vm?.drill
+    expect([h.stack(), h.toasts(), covered?.isStart, covered?.elapsedTime]).toEqual([before.stack, [], false, 0])
+    navigateBack()
+    await h.settle()
+    expect([h.route(), h.lastToast(), h.has('拼写练习1/3')]).toEqual([PAGE, '已打乱单词顺序', true])
   })
 })

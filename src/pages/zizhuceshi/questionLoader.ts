@@ -92,6 +92,11 @@ export class QuestionLoader {
     return this.o.kind
   }
 
+  /** A load has been asked for and waits out the debounce. */
+  get pending(): boolean {
+    return this.timer !== null
+  }
+
   /** The test's question count. */
   get questionCount(): number {
     return this.o.kind === 'unitRandom' ? this.target : this.o.methods.length * this.target

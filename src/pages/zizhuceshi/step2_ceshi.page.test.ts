@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { storeRaw } from '../../../tests/fakes'
 import { refusal } from '../../../tests/replies'
-import { holdNextReply } from '../../../tests/holdReply'
+import { holdNextReply, loseNextReply } from '../../../tests/holdReply'
 import { studyState } from '../../../sandbox/study/state'
 import { testState } from '../../../sandbox/tests/state'
 import { DEMO } from '../../../sandbox/users'
@@ -141,6 +141,40 @@ describe('self test', () => {
     expect([h.lastToast(), h.exists('.submit'), h.vm().stopwatch]).toEqual(['参数错误', false, '00:00:00'])
     await h.advance(3000)
     expect(h.vm().stopwatch).toBe('00:00:00')
+  })
+})
+
+describe('the list footer', () => {
+  const footer = (h: Harness) => h.topEl().querySelector('.load-more')?.textContent?.trim() ?? ''
+
+  it('says a page is on its way while one is asked for, that more come by scrolling, and the end only at the end', async () => {
+    const { h } = await student()
+    await h.open('pages/zizhuceshi/step2_ceshi?m=0&n=30&type=1')
+    const seen = [footer(h)]
+    const held = holdNextReply(h, '/recite/selfTesting')
+    await h.advance(500)
+    seen.push(footer(h))
+    await held.answer()
+    seen.push(footer(h))
+    await scrollDown(h)
+    seen.push(footer(h))
+    await scrollDown(h)
+    seen.push(footer(h))
+    expect(seen).toEqual(['正在加载...', '正在加载...', '上拉加载更多', '上拉加载更多', '没有更多数据了'])
+    // the book holds 24 words: the third page is short and ends the list
+    expect([words(h).length, h.vm().title]).toEqual([24, '测试 24 题'])
+  })
+
+  it('after " 交卷 " asks for no more pages and shows no wait, also when the send got no answer', async () => {
+    const { h } = await student()
+    await h.open('pages/zizhuceshi/step2_ceshi?m=0&n=30&type=1')
+    await h.advance(500)
+    loseNextReply(h, RECORDS)
+    await confirmSubmit(h)
+    expect(h.has('重新提交')).toBe(true)
+    expect(footer(h)).toBe('')
+    await scrollDown(h)
+    expect([footer(h), words(h).length]).toEqual(['', 10])
   })
 })
 

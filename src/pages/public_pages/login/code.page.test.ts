@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
+import { holdNextReply } from '../../../../tests/holdReply'
 
 const PAGE = 'pages/public_pages/login/code'
 const HOME = 'pages/tolva_pages/index/index2'
@@ -51,6 +52,22 @@ describe('SMS code page', () => {
     expect(sends(h).map((c) => (c.body as { mobile: string }).mobile)).toEqual(['13800000005', '13800000005'])
     const [first, second] = sends(h).map((c) => (c.body as { key: string }).key)
     expect(second).not.toBe(first)
+    expect(h.has('59秒后重新发送')).toBe(true)
+  })
+
+  it('a second tap on "重新发送" while the send waits on the server sends nothing more; a failed send can be tried again', async () => {
+    const h = await bootPage()
+    await h.advance(60000)
+    h.sandbox.fail({ path: '/authorize/provider/sendSms', status: 500, times: 1 })
+    await h.tap('重新发送')
+    expect(h.exists('.resend-link')).toBe(true)
+    const held = holdNextReply(h, '/authorize/provider/sendSms')
+    await h.tap('重新发送')
+    expect(h.find('.resend-link')?.getAttribute('aria-disabled')).toBe('true')
+    await h.tap('重新发送')
+    await held.answer()
+    expect(sends(h)).toHaveLength(2)
+    expect(h.ui.toasts.filter((t) => t.title === '发送成功')).toHaveLength(1)
     expect(h.has('59秒后重新发送')).toBe(true)
   })
 
@@ -135,6 +152,22 @@ describe('SMS code page', () => {
     await h.advance(2999)
     expect(h.route()).toBe(PAGE)
     await h.advance(1)
+    expect(h.stack()).toEqual([PAGE, HOME])
+  })
+
+  it('takes no second login during the wait after "登陆成功": one request, the success stands and home opens', async () => {
+    const h = await bootPage()
+    await resend(h)
+    await typeDigits(h, h.sandbox.smsCode(STUDENT) as string)
+    await h.tap('登录')
+    expect(h.lastToast()).toBe('登陆成功')
+    await h.advance(1000)
+    await h.tap('.login-button')
+    await h.vm().login()
+    expect(logins(h)).toHaveLength(1)
+    expect(h.lastToast()).toBe('登陆成功')
+    expect(h.vm().countdown).toBeGreaterThan(0)
+    await h.advance(2000)
     expect(h.stack()).toEqual([PAGE, HOME])
   })
 
