@@ -25,6 +25,10 @@ const BUDGET_STEP_MS = 100
 /** A learner reads a page before tapping on: each timed tap comes this long after the page before it showed. */
 const THINK_MS = 1000
 const BUDGET_LONG_TASK_MS = 50
+/** After the last right spelling the app waits this long before it goes on (NEXT_STEP_MS, src/study/spelling.ts):
+ * the step to the result page is reported as measured, and with this pause taken out. */
+const SPELLING_PAUSE_MS = 500
+const SPELLING_STEP = 'spelling → result'
 
 const log = (...a) => (JSON_OUT ? console.error(...a) : console.log(...a))
 
@@ -230,7 +234,7 @@ async function oneRun(browser, stack, n) {
   await spelling.locator('.spell-input').fill(word)
   await spelling.getByText('生词数:1').waitFor()
   await page.waitForFunction(() => document.querySelector('.page-host[data-route="pages/qiangzhifuxi/step4_pinxie"] .spell-input')?.value === '')
-  steps['spelling → result'] = await step(page, R.result, '个单词的', () => spelling.locator('.spell-input').fill(word))
+  steps[SPELLING_STEP] = await step(page, R.result, '个单词的', () => spelling.locator('.spell-input').fill(word))
 
   await cdp.send('HeapProfiler.collectGarbage')
   figures['JS heap after the unit (MB)'] = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024
@@ -261,7 +265,15 @@ const code = await onStage(async (stack) => {
     const budget = name === 'training: long tasks over 50 ms' ? 0 : name === 'training: longest task' ? BUDGET_LONG_TASK_MS : undefined
     add('figures', name, runs.map((r) => r.figures[name]), budget, unit)
   }
-  for (const name of Object.keys(runs[0].steps)) add('tap-to-page', name, runs.map((r) => r.steps[name]), BUDGET_STEP_MS, 'ms')
+  for (const name of Object.keys(runs[0].steps)) {
+    const values = runs.map((r) => r.steps[name])
+    if (name !== SPELLING_STEP) {
+      add('tap-to-page', name, values, BUDGET_STEP_MS, 'ms')
+      continue
+    }
+    add('tap-to-page', `${name}, as measured (with the ${SPELLING_PAUSE_MS} ms pause)`, values, BUDGET_STEP_MS + SPELLING_PAUSE_MS, 'ms')
+    add('tap-to-page', `${name}, the ${SPELLING_PAUSE_MS} ms pause taken out`, values.map((v) => v - SPELLING_PAUSE_MS), BUDGET_STEP_MS, 'ms')
+  }
 
   if (JSON_OUT) {
     console.log(JSON.stringify({ runs: RUNS, cpuThrottling: CPU, rows, samples: runs }, null, 2))

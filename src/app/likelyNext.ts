@@ -1,6 +1,7 @@
 // The pages that a page's taps are likely to open next along the main roads: their chunks load while the page is
-// shown, so that the tap does not wait for them.
+// shown, so that the tap does not wait for them, and the work they do as they open that can be done ahead is done then.
 import type { RoutePath } from '@/platform/navigator'
+import { prepareLocalDates } from '@/platform/clock'
 
 const supervised: RoutePath[] = ['pages/duxue_dancishiji/step5_xunlian', 'pages/duxue_dancishiji/step6_qianghua', 'pages/qiangzhifuxi/step4_pinxie', 'pages/duxue_dancishiji/step8_result']
 const oneOnOne: RoutePath[] = ['pages/yiduiyi_dancishiji/step5_xunlian', 'pages/yiduiyi_dancishiji/step6_qianghua', 'pages/yiduiyi_dancishiji/step7_after', 'pages/duxue_dancishiji/step8_result']
@@ -17,3 +18,12 @@ const next: Partial<Record<RoutePath, RoutePath[]>> = {
 for (const road of [supervised, oneOnOne]) road.slice(0, -1).forEach((r, i) => (next[r] = [...(next[r] ?? []), road[i + 1]]))
 
 export const likelyNext = (route: string): RoutePath[] => next[route as RoutePath] ?? []
+
+// What a page does as it opens that can be done ahead while the page before it shows.
+const ahead: Partial<Record<RoutePath, () => void>> = {
+  // The report's date.
+  'pages/duxue_dancishiji/step8_result': prepareLocalDates,
+}
+
+/** The work ahead of the pages `routes`. */
+export const preparationsFor = (routes: readonly RoutePath[]): Array<() => void> => routes.flatMap((r) => ahead[r] ?? [])

@@ -32,9 +32,18 @@ export const clock: Clock = {
   clearInterval: (id) => current.clearInterval(id),
 }
 
-/** A day in the phone's own short date form (its locale decides the order and the separators). */
+let shortDate: Intl.DateTimeFormat | null = null
+/** A day in the phone's own short date form (its locale decides the order and the separators): the form of
+ * `toLocaleDateString()`, made once. */
 export function localShortDate(ms: number): string {
-  return new Date(ms).toLocaleDateString()
+  shortDate ??= new Intl.DateTimeFormat()
+  return shortDate.format(ms)
+}
+
+/** Makes the short date form ahead of a page that shows one: the first one loads the locale's date patterns, which
+ * takes tens of milliseconds on a slow phone. */
+export function prepareLocalDates(): void {
+  localShortDate(0)
 }
 
 /** Resolves after ms on the app clock. */

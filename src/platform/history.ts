@@ -4,6 +4,7 @@
 // or leaves (the quit rule) as the back key does. Back and Forward to entries of pages that have closed lead back
 // to the page on top. A reload starts the app afresh, so the entries of the pages before it are left.
 import { handleBackKey, navigateBack, navigateTo, pageStack, watchStack, type PageEntry, type PageUrl } from './navigator'
+import { afterPaint } from './frame'
 
 /** What the mirror uses of the browser. */
 export interface HistoryApi {
@@ -130,10 +131,6 @@ export function mirrorHistory(isRoute: (route: string) => boolean, api: HistoryA
   // The history follows once the new page has been drawn: changing the address costs the browser work that would
   // otherwise come between the tap and the page.
   let queued = false
-  const afterPaint = (fn: () => void): void => {
-    const frame = globalThis.requestAnimationFrame ?? ((f: () => void) => f())
-    frame(() => globalThis.setTimeout(fn, 0))
-  }
   const later = (): void => {
     if (queued) return
     queued = true

@@ -78,23 +78,31 @@ let nextId = 1
 
 let prefetching = false
 const PREFETCH_AFTER_MS = 400
+/** The longest wait for an idle moment: a page that keeps the browser busy (a word's sound playing, marks being
+ * made) still gets its likely pages before the learner's next tap. */
+const PREFETCH_IDLE_TIMEOUT_MS = 600
 /** The app turns on loading likely pages ahead (page tests leave it off, so that they load only what they open). */
 export function enablePrefetch(): void {
   prefetching = true
 }
 
 /** Loads the chunks of pages that are likely to open next, once the browser is idle, so that a tap on them does
- * not wait for the network. A chunk that fails to load is left to the opening, which shows its retry screen. */
-export function prefetchPages(routes: readonly string[]): void {
+ * not wait for the network, and does the work of theirs that can be done ahead (`prepare`). A chunk that fails to
+ * load is left to the opening, which shows its retry screen. */
+export function prefetchPages(routes: readonly string[], prepare: ReadonlyArray<() => void> = []): void {
   if (!prefetching || !routes.length || offline()) return
   // After the page's own first replies have been drawn, when nothing else is going on: loading a chunk adds its
   // styles to the document, which makes the browser lay out the page again.
-  const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => globalThis.setTimeout(fn, 0))
+  const idle = globalThis.requestIdleCallback ?? ((fn: () => void, _options?: IdleRequestOptions) => globalThis.setTimeout(fn, 0))
   globalThis.setTimeout(() => {
-    idle(() => {
-      if (offline()) return
-      for (const route of routes) void resolver?.loader(route)?.().catch(() => undefined)
-    })
+    idle(
+      () => {
+        if (offline()) return
+        for (const route of routes) void resolver?.loader(route)?.().catch(() => undefined)
+        fire([...prepare])
+      },
+      { timeout: PREFETCH_IDLE_TIMEOUT_MS },
+    )
   }, PREFETCH_AFTER_MS)
 }
 

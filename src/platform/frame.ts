@@ -1,0 +1,7 @@
+// The browser's frames: work that should wait until the frame that shows a change has been painted.
+
+/** Runs `fn` once the next frame has been painted (at once where there are no frames). */
+export function afterPaint(fn: () => void): void {
+  const frame = globalThis.requestAnimationFrame ?? ((f: () => void) => f())
+  frame(() => globalThis.setTimeout(fn, 0))
+}
