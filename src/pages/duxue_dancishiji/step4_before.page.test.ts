@@ -204,6 +204,23 @@ describe('before-test start', () => {
     expect(h.lastToast()).toBe('标记单词成功, 请继续标记单词')
   })
 
+  it.each<[string, (h: Harness) => void]>([
+    ['the server fails', (h) => h.sandbox.fail({ path: '/recite/blitz/addLearnWord', status: 500, times: 1 })],
+    ['the reply is lost', (h) => loseNextReply(h, '/recite/blitz/addLearnWord')],
+  ])('keeps the marks as sent while the kept report waits, when %s', async (_, fault) => {
+    const h = await open({ prepare: fault })
+    await markRows(h, [0, 1])
+    await h.tap('.start')
+    expect(h.lastToast()).toBe('网络错误, 请稍后再试')
+    await markRows(h, [2], [0])
+    expect(footer(h)).toBe('认识 2 个 不认识 0 个 总数 24 个 未标记 22 个')
+    await h.tap('重新提交')
+    const lists = h.sandbox.callsTo('/recite/blitz/addLearnWord').map((c) => (c.body as { learnWordList: Array<{ infoId: string; errorNo: number }> }).learnWordList)
+    expect(lists).toEqual([lists[0], lists[0]])
+    expect(lists[0].map((i) => [i.infoId, i.errorNo])).toEqual([['10301', 0], ['10302', 0]])
+    expect(h.lastToast()).toBe('标记单词成功, 请继续标记单词')
+  })
+
   it.each([
     ['a refusal, with its message', refusal('词书学习记录不存在', 404), '词书学习记录不存在'],
     ['a success without a report record', reply(null), '网络错误, 请稍后再试'],
