@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { refusal, reply } from '../../../tests/replies'
-import { loseNextReply, runKey } from '../../../tests/holdReply'
+import { holdNextReply, loseNextReply, runKey } from '../../../tests/holdReply'
+import { handleBackKey } from '@/platform/navigator'
 import { reportState } from '../../../sandbox/reports/state'
 
 const BEFORE = 'pages/duxue_dancishiji/step4_before'
@@ -42,6 +43,20 @@ describe('before-test list', () => {
     expect(h.topEl().querySelectorAll('.mask')).toHaveLength(24)
     expect(footer(h)).toBe('认识 0 个 不认识 0 个 总数 24 个 未标记 24 个')
     expect(h.find('.start').classList.contains('idle')).toBe(true)
+  })
+
+  it('asks for no further page while covered, and goes on when shown again', async () => {
+    let held: ReturnType<typeof holdNextReply> | undefined
+    const h = await open({ prepare: (h) => (held = holdNextReply(h, '/recite/blitz/learnWord')) })
+    await h.tap('.setting')
+    expect(h.route()).toBe('pages/tolva_pages/houtaicount/setting')
+    await held!.answer()
+    const pages = () => h.sandbox.callsTo('/recite/blitz/learnWord').map((c) => (c.body as { page: number }).page)
+    expect(pages()).toEqual([1])
+    expect(handleBackKey()).toBe('back')
+    await h.settle()
+    expect(pages()).toEqual([1, 2])
+    expect(rows(h)).toHaveLength(24)
   })
 
   it('keeps the words of the pages loaded before a failed page and asks again on a tap', async () => {
