@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { freshPhone, loginBySms, nameNewUser, storage } from './helpers'
+import { freshPhone, loginBySms, nameNewUser, storage, topPage } from './helpers'
 
 const page_ = (route: string) => `.page-host[data-route="${route}"]`
 
@@ -38,4 +38,41 @@ test('a new student picks a book, opens the nine-grid and the units, and chooses
   await expect(page.locator(page_('pages/duxue_dancishiji/step4_before'))).toBeVisible()
   expect(await storage(page, 'unitIds')).toEqual([101])
   expect(await storage(page, 'unitWordNum')).toBe(12)
+})
+
+test('a word list covered while a page is on its way asks for no more until it is shown and scrolled again', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await loginBySms(page, '13800000001')
+  const asked: number[] = []
+  let release: () => void = () => {}
+  const released = new Promise<void>((r) => (release = r))
+  // A long book: pages of 20 words up to page 40, page 2 held until the test lets it answer.
+  await page.route('**/api/v9/wordBook/word?**', async (route) => {
+    const pg = Number(new URL(route.request().url()).searchParams.get('page'))
+    asked.push(pg)
+    if (pg === 2) await released
+    const body = await (await route.fetch()).json()
+    const one = body.data[0]
+    const data = pg > 40 ? [] : Array.from({ length: 20 }, (_, i) => ({ ...one, infoId: `w${pg}-${i}`, english: `word${pg}-${i}` }))
+    await route.fulfill({ json: { ...body, data } })
+  })
+  await page.goto('/#/pages/danciben/book')
+  await topPage(page).locator('.card').first().click()
+  const list = page.locator(page_('pages/danciben/index'))
+  await expect(list.getByText('word1-0')).toBeVisible()
+  expect(asked).toEqual([1])
+  await list.locator('.virtuallist').evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await expect.poll(() => asked).toEqual([1, 2])
+
+  await list.locator('.pagebar-back').first().click()
+  await expect(page.locator(page_('pages/danciben/book')).last()).toBeVisible()
+  release()
+  await page.waitForTimeout(1500)
+  expect(asked).toEqual([1, 2])
+
+  await page.goBack()
+  await expect(list.getByText('word1-0')).toBeVisible()
+  expect(asked).toEqual([1, 2])
+  await list.locator('.virtuallist').evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await expect.poll(() => asked).toEqual([1, 2, 3])
 })

@@ -189,7 +189,7 @@ test('one-on-one study: a report whose reply times out is sent again and recorde
   await check.getByText('提交', { exact: true }).click()
   await expect(page.getByText('网络错误, 请稍后再试')).toBeVisible()
   await expect(check).toBeVisible()
-  await check.getByText('提交', { exact: true }).click()
+  await check.getByText('重新提交', { exact: true }).click()
   await expectResult(page, '学习')
 
   const auth = 'Bearer ' + String(await storage(page, 'token'))

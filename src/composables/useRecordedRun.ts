@@ -3,7 +3,8 @@
 // with the same key; once the server has it, a new tap (after the back key from the result page, say) sends
 // nothing and gives the first outcome again. A run the server refused is dropped, and the next tap makes a new
 // one. Runs that are still waiting (the app was closed, the student left) are offered again by `offerKeptRuns`
-// when the student comes back to the road.
+// when the student comes back to the road. From the first send on, the page's sheet is locked (`locked`): what
+// the screen shows is the run that is, or will be, recorded, never a later edit that the resend would not carry.
 import { computed, ref } from 'vue'
 import type { PageUrl } from '@/platform/navigator'
 import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
@@ -23,31 +24,43 @@ export interface RunPlan {
 export function useRecordedRun() {
   const { busy, run: once } = oneAtATime()
   let item: OutboxItem<Run> | null = null
+  /** A run is made and kept (being sent, waiting after a failure, or recorded). */
+  const made = ref(false)
   /** The outcome of the last send. */
   const outcome = ref<RunOutcome | null>(null)
   const sent = computed(() => outcome.value?.sent === true)
+  /** The marks or answers the run is made of may no longer change: a send is under way (its run may be made from
+   * them at any moment) or a run is kept. A kept run goes again as it was made, since a reply that was lost may
+   * already be recorded; only a run the server refused is dropped, and with it the lock. */
+  const locked = computed(() => busy.value || made.value)
+  /** The kept run has not reached the server yet: the page's send button sends it again. */
+  const unsent = computed(() => made.value && outcome.value?.sent === false)
 
   /**
-   * Sends the page's run. `plan` gives its calls at the first send (null: nothing to send, the page has said
+   * Sends the page's run. `makePlan` gives its calls at the first send (null: nothing to send, the page has said
    * why). Resolves to the outcome, or to null while a send is under way or when nothing was made.
    */
-  async function send(plan: () => RunPlan | null | Promise<RunPlan | null>): Promise<RunOutcome | null> {
+  async function send(makePlan: () => RunPlan | null | Promise<RunPlan | null>): Promise<RunOutcome | null> {
     if (outcome.value?.sent) return outcome.value
     let result: RunOutcome | null = null
     await once(async () => {
       if (!item) {
-        const made = await plan()
-        if (!made) return
-        item = keepRun(made.calls, made.resultType ?? '')
+        const plan = await makePlan()
+        if (!plan) return
+        item = keepRun(plan.calls, plan.resultType ?? '')
+        made.value = true
       }
       const got = await deliverRun(item)
-      if (!got.sent && !got.kept) item = null
+      if (!got.sent && !got.kept) {
+        item = null
+        made.value = false
+      }
       outcome.value = result = got
     })
     return result
   }
 
-  return { busy, sent, outcome, send }
+  return { busy, sent, locked, unsent, outcome, send }
 }
 
 /** Keeps a run and sends it without waiting (a page that moves on at once); what fails is offered again later. */

@@ -14,9 +14,16 @@ export function onLoad(fn: (query: Query) => void): void {
   ctx()?.load.push(fn)
 }
 
-/** Runs when the page comes on top: after load, after a page above it closes, when the app returns. */
+/** Runs when the page comes on top: after load, after a page above it closes, when the app returns. A widget's
+ * handler goes away with the widget (a list drawn afresh on the same page leaves no handler behind). */
 export function onShow(fn: () => void): void {
-  ctx()?.show.push(fn)
+  const c = ctx()
+  if (!c) return
+  c.show.push(fn)
+  onBeforeUnmount(() => {
+    const i = c.show.lastIndexOf(fn)
+    if (i >= 0) c.show.splice(i, 1)
+  })
 }
 
 /** Runs when the page is covered or the app goes to the background. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { refusal, reply } from '../../../tests/replies'
-import { loseNextReply, runKey } from '../../../tests/holdReply'
+import { holdNextReply, loseNextReply, runKey } from '../../../tests/holdReply'
+import { handleBackKey } from '@/platform/navigator'
 import { reportState } from '../../../sandbox/reports/state'
 
 const BEFORE = 'pages/duxue_dancishiji/step4_before'
@@ -42,6 +43,20 @@ describe('before-test list', () => {
     expect(h.topEl().querySelectorAll('.mask')).toHaveLength(24)
     expect(footer(h)).toBe('认识 0 个 不认识 0 个 总数 24 个 未标记 24 个')
     expect(h.find('.start').classList.contains('idle')).toBe(true)
+  })
+
+  it('asks for no further page while covered, and goes on when shown again', async () => {
+    let held: ReturnType<typeof holdNextReply> | undefined
+    const h = await open({ prepare: (h) => (held = holdNextReply(h, '/recite/blitz/learnWord')) })
+    await h.tap('.setting')
+    expect(h.route()).toBe('pages/tolva_pages/houtaicount/setting')
+    await held!.answer()
+    const pages = () => h.sandbox.callsTo('/recite/blitz/learnWord').map((c) => (c.body as { page: number }).page)
+    expect(pages()).toEqual([1])
+    expect(handleBackKey()).toBe('back')
+    await h.settle()
+    expect(pages()).toEqual([1, 2])
+    expect(rows(h)).toHaveLength(24)
   })
 
   it('keeps the words of the pages loaded before a failed page and asks again on a tap', async () => {
@@ -201,6 +216,23 @@ describe('before-test start', () => {
     expect(keys).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), keys[0]])
     expect(reportState(h.sandbox.context).allOf(h.sandbox.users.byPhone('13800000001')!.userId)).toHaveLength(1)
     expect(h.sandbox.callsTo('/recite/selfTesting/wordReciteTime')).toHaveLength(1)
+    expect(h.lastToast()).toBe('标记单词成功, 请继续标记单词')
+  })
+
+  it.each<[string, (h: Harness) => void]>([
+    ['the server fails', (h) => h.sandbox.fail({ path: '/recite/blitz/addLearnWord', status: 500, times: 1 })],
+    ['the reply is lost', (h) => loseNextReply(h, '/recite/blitz/addLearnWord')],
+  ])('keeps the marks as sent while the kept report waits, when %s', async (_, fault) => {
+    const h = await open({ prepare: fault })
+    await markRows(h, [0, 1])
+    await h.tap('.start')
+    expect(h.lastToast()).toBe('网络错误, 请稍后再试')
+    await markRows(h, [2], [0])
+    expect(footer(h)).toBe('认识 2 个 不认识 0 个 总数 24 个 未标记 22 个')
+    await h.tap('重新提交')
+    const lists = h.sandbox.callsTo('/recite/blitz/addLearnWord').map((c) => (c.body as { learnWordList: Array<{ infoId: string; errorNo: number }> }).learnWordList)
+    expect(lists).toEqual([lists[0], lists[0]])
+    expect(lists[0].map((i) => [i.infoId, i.errorNo])).toEqual([['10301', 0], ['10302', 0]])
     expect(h.lastToast()).toBe('标记单词成功, 请继续标记单词')
   })
 

@@ -6,6 +6,7 @@ import type { StudyWord } from '@/api/types'
 import { handleBackKey } from '@/platform/navigator'
 import { reportState } from '../../../sandbox/reports/state'
 import { loseNextReply, runKey } from '../../../tests/holdReply'
+import { refusal } from '../../../tests/replies'
 
 const PAGE = 'pages/yiduiyi_dancishiji/step7_after'
 const REPORT = '/recite/blitz/addLearnWord'
@@ -105,6 +106,46 @@ describe('post-study check after new study', () => {
   })
 })
 
+describe('post-study check: marks after a failed send', () => {
+  const rate = (h: Harness) => h.text().match(/正确率：\d+%/)?.[0]
+  const sentMarks = (h: Harness) =>
+    h.sandbox.callsTo(REPORT).map((c) => (c.body as { learnWordList: Array<{ errorNo: number }> }).learnWordList.slice(0, 3).map((i) => (i.errorNo ? 'f' : 'k')).join(''))
+
+  it.each<[string, (h: Harness) => void]>([
+    ['the server fails', (h) => h.sandbox.fail({ path: REPORT, status: 500, times: 1 })],
+    ['the reply is lost', (h) => loseNextReply(h, REPORT)],
+  ])('stay as sent while the kept run waits, when %s: the resend records what the screen shows', async (_, fault) => {
+    const { h } = await check('?type=2', newStudy)
+    await markAll(h, 'kkk')
+    fault(h)
+    await h.tap('提交')
+    expect(h.lastToast()).toBe('网络错误, 请稍后再试')
+    await h.tap(crosses(h)[0])
+    expect([rate(h), crosses(h)[0].getAttribute('src')]).toEqual(['正确率：100%', crosses(h)[1].getAttribute('src')])
+    await h.tap('重新提交')
+    const keys = h.sandbox.callsTo(REPORT).map(runKey)
+    expect(sentMarks(h)).toEqual(['kkk', 'kkk'])
+    expect(keys).toEqual([keys[0], keys[0]])
+    expect(recorded(h)).toHaveLength(1)
+    expect(h.route()).toBe('pages/duxue_dancishiji/step8_result')
+  })
+
+  it('change again once the server refused the run, and the next send is a new run of the new marks', async () => {
+    const { h } = await check('?type=2', newStudy)
+    await markAll(h, 'kkk')
+    h.sandbox.fail({ path: REPORT, body: refusal('词书学习记录不存在', 404), times: 1 })
+    await h.tap('提交')
+    expect(h.lastToast()).toBe('词书学习记录不存在')
+    await h.tap(crosses(h)[0])
+    expect(rate(h)).toBe('正确率：67%')
+    await h.tap('提交')
+    const keys = h.sandbox.callsTo(REPORT).map(runKey)
+    expect(sentMarks(h)).toEqual(['kkk', 'fkk'])
+    expect(keys[1]).not.toBe(keys[0])
+    expect(recorded(h)).toHaveLength(1)
+  })
+})
+
 describe('post-study check: once sent', () => {
   it.each<[string, '' | `?${string}`, (s: State, b: Blitz) => { rows: StudyWord[]; marked?: StudyWord[] }, string]>([
     ['a study report', '?type=2', newStudy, REPORT],
@@ -136,7 +177,7 @@ describe('post-study check of a review', () => {
     await h.tap('提交')
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')
     expect(h.route()).toBe(PAGE)
-    await h.tap('提交')
+    await h.tap('重新提交')
     const tags = h.sandbox.callsTo('/recite/blitz/review/wordTag')
     expect(tags[1].body).toMatchObject({ type: 2, wordList: [{ infoId: rows[0].infoId, correctNo: 1, errorNo: 0, blitzLearnId: rows[0].blitzLearnId }, { correctNo: 0 }, { correctNo: 1 }] })
     expect(h.sandbox.callsTo('/recite/mistake/status', 'PUT')).toHaveLength(0)

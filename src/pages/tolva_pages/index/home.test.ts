@@ -192,6 +192,19 @@ describe('load steps', () => {
     expect(getStorageSync('Global_data')).toBe('')
   })
 
+  it('keeps a book the student picked while the learnBook reply was on its way', async () => {
+    signIn({ remark1: 2 })
+    const picked: GlobalData = { blitzId: '9001', bookId: 2002, bookName: 'picked meanwhile' }
+    setFetch(async (url, init) => {
+      const res = await sb.fetch(url, init)
+      if (new URL(url).pathname === '/recite/blitz/learnBook') setStorageSync('Global_data', picked)
+      return res
+    })
+    await load()
+    expect(sb.callsTo('/recite/blitz/learnBook')).toHaveLength(1)
+    expect(getStorageSync('Global_data')).toEqual(picked)
+  })
+
   it('runs the name check before the profile replaces the name', async () => {
     signIn({ realName: DEMO.student.phone })
     let asked: boolean | undefined

@@ -74,12 +74,13 @@ export function globalDataOf(book: LearnBook | null): GlobalData | null {
   return { blitzId: book.blitzId, bookId: book.bookId, bookName: book.bookName }
 }
 
-/** The current word book, fetched only when none is stored; a stored record is left as it is. */
+/** The current word book, fetched only when none is stored; a stored record is left as it is, also one stored
+ * while the reply was on its way (a book the student picked meanwhile is newer than the server's answer). */
 export async function loadBook(): Promise<void> {
   if (isSet(getStorageSync('Global_data'))) return
   const res = await getLearnBook()
   const book = globalDataOf(res.data)
-  if (book) writeGlobalData(book)
+  if (book && !isSet(getStorageSync('Global_data'))) writeGlobalData(book)
 }
 
 /** The earlier study settings record (the whole reply), fetched only when none is stored. Only a reply that
@@ -103,6 +104,9 @@ export interface HomeLoadHooks {
   afterRole?: () => void
   /** Runs after the current book step and before the scratch keys are removed. */
   afterBook?: () => Promise<void>
+  /** Whether the home page is still the page on top. The keys of earlier runs are removed only then: once the
+   * student has gone on into a study while the steps waited, they belong to that study. */
+  shown?: () => boolean
 }
 
 /** The load steps of a home page instance, each awaiting the one before. Without a token the login page is
@@ -118,6 +122,6 @@ export async function runHomeLoad(hooks: HomeLoadHooks): Promise<boolean> {
   hooks.afterRole?.()
   await loadBook()
   await hooks.afterBook?.()
-  removeScratchKeys()
+  if (hooks.shown?.() ?? true) removeScratchKeys()
   return true
 }

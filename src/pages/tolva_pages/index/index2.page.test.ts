@@ -3,6 +3,7 @@ import { BLANK, boot, type Harness } from '../../../../tests/harness'
 import { setStorageSync } from '@/platform/storage'
 import { handleBackKey, navigateBack } from '@/platform/navigator'
 import { SCRATCH_KEYS } from './home'
+import { holdNextReply } from '../../../../tests/holdReply'
 
 const HOME = 'pages/tolva_pages/index/index2'
 const scratch = Object.fromEntries(SCRATCH_KEYS.map((k) => [k, 'left over']))
@@ -68,6 +69,22 @@ describe('home page load', () => {
     await h.open(HOME)
     expect(scratchLeft(h)).toEqual([])
     expect(h.sandbox.callsTo(UNREAD)).toHaveLength(2)
+  })
+
+  it('leaves the keys of a study the student went on into while the steps waited, and removes them once on top', async () => {
+    const h = await boot({ login: 'student', entry: BLANK, storage: { ...scratch, agent: 1 } })
+    const held = holdNextReply(h, UNREAD)
+    await h.open(HOME)
+    await h.tap('开始智能背单词')
+    await h.open('pages/duxue_dancishiji/step3_unit')
+    await h.tap(h.topEl().querySelectorAll<HTMLElement>('.unit')[2])
+    expect([h.route(), h.get('unitIds')]).toEqual(['pages/duxue_dancishiji/step4_before', [103]])
+    await held.answer()
+    expect(h.get('unitIds')).toEqual([103])
+    const late = holdNextReply(h, UNREAD)
+    await h.open(HOME)
+    await late.answer()
+    expect(scratchLeft(h)).toEqual([])
   })
 
   it('goes on to the unread count and the key removal when profile and book fail', async () => {

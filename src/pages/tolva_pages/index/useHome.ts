@@ -1,12 +1,13 @@
 // The state and load that both home pages share: the stored user they show, the study mode and its switch.
 import { ref } from 'vue'
-import { onLoad } from '@/platform/page'
+import { onLoad, usePageNavigation } from '@/platform/page'
 import { readStoredUser, runHomeLoad, type HomeLoadHooks } from './home'
 import { storeStudyMode, SUPERVISED, type StudyMode } from '@/study/kinds'
 
 export function useHome(hooks: Omit<HomeLoadHooks, 'onMode' | 'afterRole'> & { onMode?: (mode: StudyMode) => void } = {}) {
   const user = ref(readStoredUser())
   const mode = ref<StudyMode>(SUPERVISED)
+  const { shown } = usePageNavigation()
 
   function refreshUser(): void {
     user.value = readStoredUser()
@@ -25,6 +26,7 @@ export function useHome(hooks: Omit<HomeLoadHooks, 'onMode' | 'afterRole'> & { o
         hooks.onMode?.(m)
       },
       afterRole: refreshUser,
+      shown,
     })
   })
 
