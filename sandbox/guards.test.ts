@@ -106,3 +106,27 @@ describe('size limits', () => {
     expect(await callAs(DEMO.student.phone, method, path, body)).toMatchObject({ status, success: status === 200 })
   })
 })
+
+describe('a JSON body of the wrong shape', () => {
+  /** The endpoints that take a list; every other endpoint with a body takes a record. */
+  const LIST_READERS = ['/api/v9/user/notifications/unread/count/priorities', '/recite/selfTesting/wordMaster', '/api/v9/word-learning/record']
+  const { sb } = sandboxClient()
+  const endpoints = [...new Set(sb.app.routes.filter((r) => r.method !== 'ALL' && r.method !== 'GET').map((r) => `${r.method} ${r.path.replace(/:\w+/g, 'x')}`))]
+  const cases = endpoints.flatMap((e) => ['null', '42', '"x"', ...(LIST_READERS.includes(e.split(' ')[1]) ? ['{}'] : ['[]'])].map((b) => [e, b]))
+
+  /** The reply of a fresh sandbox to one call, as the student or the coach. */
+  async function answer(endpoint: string, body: string, phone: string) {
+    const [method, path] = endpoint.split(' ')
+    const { sb, tokenOf } = sandboxClient()
+    const res = await sb.fetch('http://sb.test' + path, { method, headers: { Authorization: 'Bearer ' + tokenOf(phone), 'Content-Type': 'application/json' }, body })
+    return { http: res.status, reply: await res.json() }
+  }
+
+  it.each(cases)('%s with %s is answered as an empty record would be, never with a server error', async (endpoint, body) => {
+    for (const phone of [DEMO.student.phone, DEMO.coach.phone]) {
+      const got = await answer(endpoint, body, phone)
+      expect(got.http).toBeLessThan(500)
+      expect(got).toEqual(await answer(endpoint, LIST_READERS.includes(endpoint.split(' ')[1]) ? '"x"' : '{}', phone))
+    }
+  })
+})

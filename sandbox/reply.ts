@@ -18,12 +18,26 @@ export function refuse(c: Context, msg: string, status = 400): Response {
   return c.json(failure(status, msg))
 }
 
-export async function jsonBody<T = any>(c: Context): Promise<T> {
+/** The parsed JSON body, or undefined when there is none or it is no JSON. */
+async function parsedBody(c: Context): Promise<unknown> {
   try {
-    return (await c.req.json()) as T
+    return await c.req.json()
   } catch {
-    return {} as T
+    return undefined
   }
+}
+
+/** The JSON body of an endpoint that takes a record: a body that is no record (none, `null`, a number, a text, a
+ * list, no JSON) reads as the empty record, whose missing fields the endpoint then refuses. */
+export async function jsonBody<T = any>(c: Context): Promise<T> {
+  const body = await parsedBody(c)
+  return (body && typeof body === 'object' && !Array.isArray(body) ? body : {}) as T
+}
+
+/** The JSON body of an endpoint that takes a list, or null when it is no list. */
+export async function jsonList(c: Context): Promise<unknown[] | null> {
+  const body = await parsedBody(c)
+  return Array.isArray(body) ? body : null
 }
 
 /** A positive whole number from a query or body value, else the fallback. */

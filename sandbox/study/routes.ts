@@ -1,6 +1,6 @@
 // Results of a study run: the study report and each word's mastery.
 import type { SandboxArea } from '../context'
-import { jsonBody, ok, refuse, textField as text } from '../reply'
+import { jsonBody, jsonList, ok, refuse, textField as text } from '../reply'
 import { reviewState } from '../reviews/state'
 import { studyState, type Mastery } from './state'
 
@@ -23,8 +23,8 @@ export const studyArea: SandboxArea = {
     })
 
     app.post('/recite/selfTesting/wordMaster', async (c) => {
-      const list = await jsonBody<unknown>(c)
-      if (!Array.isArray(list)) return refuse(c, '参数错误')
+      const list = await jsonList(c)
+      if (!list) return refuse(c, '参数错误')
       const userId = c.get('user').userId
       const items = (list as Array<{ infoId?: unknown; master?: unknown; blitzId?: string | number } | null>).flatMap((item) => {
         const master = Number(item?.master)
