@@ -111,12 +111,15 @@ export const testArea: SandboxArea = {
     app.post('/api/vip/autonomous', async (c) => {
       const me = c.get('user')
       const body = await jsonBody<Record<string, unknown>>(c)
-      const record = readRecord(body && typeof body === 'object' ? body : {})
+      const record = readRecord(body)
       if (typeof record === 'string') return refuse(c, record)
       const agent = modeOf(c.req.header('agent'))
       const unitBound = record.testType === '对比测试' || record.testType === '单元测试'
-      const blitz = record.blitzId !== undefined ? study().blitzOf(me.userId, record.blitzId) : study().currentBlitz(me.userId)
-      if ((unitBound || record.testType === '全书测试') && (!blitz || blitz.blitzId !== record.blitzId)) return refuse(c, '词书学习记录不存在', 404)
+      // A record names a study of the caller's own, or none (then it is of the current study); a unit or
+      // whole-book test must name one.
+      const named = record.blitzId !== undefined
+      const blitz = named ? study().blitzOf(me.userId, record.blitzId) : study().currentBlitz(me.userId)
+      if (named ? !blitz : unitBound || record.testType === '全书测试') return refuse(c, '词书学习记录不存在', 404)
       const unit = unitBound && blitz ? study().units(blitz).find((u) => String(u.unitId) === record.unitId) : undefined
       if (unitBound && !unit) return refuse(c, '单元不存在', 404)
       const passMark = parseSettingRecord(settingState(sb).record(me.userId, agent))?.unitScore
