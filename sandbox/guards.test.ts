@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createSandbox } from './app'
+import { CALL_LOG_SIZE, createSandbox } from './app'
 import { sandboxClient } from './testClient'
 import { appOrigins, MAX_BODY_BYTES, MAX_QUERY_TEXT, MAX_TEXT } from './guards'
 import { DEMO, RENEW_AFTER_MS, TOKEN_LIFE_MS } from './users'
@@ -91,6 +91,30 @@ describe('test hooks', () => {
     for (const [method, path] of [['GET', '/__sandbox/calls'], ['GET', '/__sandbox/sms?mobile=1'], ['POST', '/__sandbox/reset'], ['POST', '/__sandbox/sms/allow?mobile=1']]) {
       expect((await sb.fetch('http://sb.test' + path, { method })).status).toBe(status)
     }
+  })
+})
+
+describe('the call log', () => {
+  const login = (sb: ReturnType<typeof createSandbox>) =>
+    sb.fetch('http://sb.test/authorize/password/auth', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ mobile: DEMO.coach.phone, password: DEMO.coach.password }) })
+
+  it.each([
+    ['with neither the test hooks nor the log asked for (the sandbox as `npm start` runs it)', {}, 0],
+    ['when asked for', { callLog: true }, 1],
+    ['with the test hooks', { testHooks: true }, 1],
+  ])('is kept %s', async (_, opts, kept) => {
+    const sb = createSandbox({ quiet: true, ...opts })
+    expect((await (await login(sb)).json()).success).toBe(true)
+    expect(sb.calls).toHaveLength(kept)
+    expect(sb.callsTo('/authorize/password/auth').map((c) => c.body)).toEqual(kept ? [{ mobile: DEMO.coach.phone, password: DEMO.coach.password }] : [])
+  })
+
+  it(`keeps the last ${CALL_LOG_SIZE} calls`, async () => {
+    const sb = createSandbox({ quiet: true, callLog: true })
+    await login(sb)
+    for (let i = 0; i < CALL_LOG_SIZE; i++) await sb.fetch('http://sb.test/none?i=' + i)
+    expect(sb.calls).toHaveLength(CALL_LOG_SIZE)
+    expect([sb.calls[0].query, sb.calls.at(-1)!.query]).toEqual([{ i: '0' }, { i: String(CALL_LOG_SIZE - 1) }])
   })
 })
 
