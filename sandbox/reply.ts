@@ -64,3 +64,22 @@ export function playableWords(c: Context, words: StudyWord[]): StudyWord[] {
 
 /** A body field that must be a text: anything else reads as the empty text. */
 export const textField = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+/**
+ * The study mode an `agent` value names: 0 one-on-one, 1 supervised and self study, 2 both (a list of both modes);
+ * null when it is missing or names none. The app sends `agent` on every call: the stored mode, 0 when none is stored.
+ */
+export function studyMode(v: unknown): 0 | 1 | 2 | null {
+  const s = String(v ?? '')
+  return s === '0' ? 0 : s === '1' ? 1 : s === '2' ? 2 : null
+}
+
+/** The study mode of a call's `agent` header. */
+export const studyModeOf = (c: Context): 0 | 1 | 2 | null => studyMode(c.req.header('agent'))
+
+/** The one mode a call names in its `agent` header, which narrows a list or count to it; undefined (both modes)
+ * for 2, or when the call names no mode. */
+export function singleModeOf(c: Context): 0 | 1 | undefined {
+  const m = studyModeOf(c)
+  return m === 0 || m === 1 ? m : undefined
+}
