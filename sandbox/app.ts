@@ -42,6 +42,11 @@ export interface SandboxOptions {
   quiet?: boolean
   /** Test hooks under /__sandbox/: on only for the browser tests, never for `npm start`. */
   testHooks?: boolean
+  /**
+   * Keep a log of the calls (`calls`, `callsTo`, and `/__sandbox/calls` with the test hooks), the last
+   * `CALL_LOG_SIZE` of them: for tests only, as it holds tokens and passwords. On whenever the test hooks are.
+   */
+  callLog?: boolean
   /** Web origins that CORS answers (default: the app's own, `appOrigins()`). */
   origins?: string[]
 }
@@ -49,11 +54,15 @@ export interface SandboxOptions {
 /** The headers the app sends: the fixed ones of every call, the per-call user and category, and the run key. */
 export const ALLOWED_HEADERS = ['Content-Type', 'Authorization', 'Channel', 'Brand', 'Model', 'appUseSys', 'agent', 'queryId', 'categoryId', IDEMPOTENCY_HEADER]
 
+/** How many calls the call log keeps; past that the oldest go. */
+export const CALL_LOG_SIZE = 10_000
+
 const AUDIO_DIR = join(dirname(fileURLToPath(import.meta.url)), 'audio') + sep
 const PUBLIC_PATHS = /^\/(authorize\/|audio\/|__sandbox\/)/
 
 export function createSandbox(opts: SandboxOptions = {}) {
   const calls: LoggedCall[] = []
+  const logging = !!(opts.callLog || opts.testHooks)
   let faults: Fault[] = []
   const now = opts.now ?? Date.now
   const sb: SandboxContext = {
@@ -69,11 +78,9 @@ export function createSandbox(opts: SandboxOptions = {}) {
   app.use('*', cors({ origin: opts.origins ?? appOrigins(), allowHeaders: ALLOWED_HEADERS, allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], maxAge: 600 }))
   app.use('*', limitBody())
 
-  // Call log and fault injection.
-  app.use('*', async (c, next) => {
-    const url = new URL(c.req.url)
-    if (c.req.method === 'OPTIONS' || url.pathname.startsWith('/__sandbox/')) return next()
-    const text = await c.req.raw.clone().text()
+  /** Adds a call to the log, dropping the oldest past its size. */
+  async function logCall(req: Request, url: URL): Promise<void> {
+    const text = await req.clone().text()
     let body: unknown = undefined
     if (text) {
       try {
@@ -82,13 +89,15 @@ export function createSandbox(opts: SandboxOptions = {}) {
         body = text
       }
     }
-    calls.push({
-      method: c.req.method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: Object.fromEntries(c.req.raw.headers),
-      body,
-    })
+    calls.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: Object.fromEntries(req.headers), body })
+    if (calls.length > CALL_LOG_SIZE) calls.splice(0, calls.length - CALL_LOG_SIZE)
+  }
+
+  // Call log (for tests) and fault injection.
+  app.use('*', async (c, next) => {
+    const url = new URL(c.req.url)
+    if (c.req.method === 'OPTIONS' || url.pathname.startsWith('/__sandbox/')) return next()
+    if (logging) await logCall(c.req.raw, url)
     const fault = faults.find(
       (f) => (!f.method || f.method.toUpperCase() === c.req.method) && (typeof f.path === 'string' ? f.path === url.pathname : f.path.test(url.pathname)),
     )

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createSandbox } from './app'
+import { CALL_LOG_SIZE, createSandbox } from './app'
 import { sandboxClient } from './testClient'
 import { appOrigins, MAX_BODY_BYTES, MAX_QUERY_TEXT, MAX_TEXT } from './guards'
 import { DEMO, RENEW_AFTER_MS, TOKEN_LIFE_MS } from './users'
@@ -94,6 +94,30 @@ describe('test hooks', () => {
   })
 })
 
+describe('the call log', () => {
+  const login = (sb: ReturnType<typeof createSandbox>) =>
+    sb.fetch('http://sb.test/authorize/password/auth', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ mobile: DEMO.coach.phone, password: DEMO.coach.password }) })
+
+  it.each([
+    ['with neither the test hooks nor the log asked for (the sandbox as `npm start` runs it)', {}, 0],
+    ['when asked for', { callLog: true }, 1],
+    ['with the test hooks', { testHooks: true }, 1],
+  ])('is kept %s', async (_, opts, kept) => {
+    const sb = createSandbox({ quiet: true, ...opts })
+    expect((await (await login(sb)).json()).success).toBe(true)
+    expect(sb.calls).toHaveLength(kept)
+    expect(sb.callsTo('/authorize/password/auth').map((c) => c.body)).toEqual(kept ? [{ mobile: DEMO.coach.phone, password: DEMO.coach.password }] : [])
+  })
+
+  it(`keeps the last ${CALL_LOG_SIZE} calls`, async () => {
+    const sb = createSandbox({ quiet: true, callLog: true })
+    await login(sb)
+    for (let i = 0; i < CALL_LOG_SIZE; i++) await sb.fetch('http://sb.test/none?i=' + i)
+    expect(sb.calls).toHaveLength(CALL_LOG_SIZE)
+    expect([sb.calls[0].query, sb.calls.at(-1)!.query]).toEqual([{ i: '0' }, { i: String(CALL_LOG_SIZE - 1) }])
+  })
+})
+
 describe('size limits', () => {
   it.each([
     ['a body over the limit', 'POST', '/api/user/update/person', { realName: '李', pad: 'x'.repeat(MAX_BODY_BYTES) }, 413],
@@ -104,5 +128,29 @@ describe('size limits', () => {
   ])('%s', async (_, method, path, body, status) => {
     const { callAs } = setup()
     expect(await callAs(DEMO.student.phone, method, path, body)).toMatchObject({ status, success: status === 200 })
+  })
+})
+
+describe('a JSON body of the wrong shape', () => {
+  /** The endpoints that take a list; every other endpoint with a body takes a record. */
+  const LIST_READERS = ['/api/v9/user/notifications/unread/count/priorities', '/recite/selfTesting/wordMaster', '/api/v9/word-learning/record']
+  const { sb } = sandboxClient()
+  const endpoints = [...new Set(sb.app.routes.filter((r) => r.method !== 'ALL' && r.method !== 'GET').map((r) => `${r.method} ${r.path.replace(/:\w+/g, 'x')}`))]
+  const cases = endpoints.flatMap((e) => ['null', '42', '"x"', ...(LIST_READERS.includes(e.split(' ')[1]) ? ['{}'] : ['[]'])].map((b) => [e, b]))
+
+  /** The reply of a fresh sandbox to one call, as the student or the coach. */
+  async function answer(endpoint: string, body: string, phone: string) {
+    const [method, path] = endpoint.split(' ')
+    const { sb, tokenOf } = sandboxClient()
+    const res = await sb.fetch('http://sb.test' + path, { method, headers: { Authorization: 'Bearer ' + tokenOf(phone), 'Content-Type': 'application/json' }, body })
+    return { http: res.status, reply: await res.json() }
+  }
+
+  it.each(cases)('%s with %s is answered as an empty record would be, never with a server error', async (endpoint, body) => {
+    for (const phone of [DEMO.student.phone, DEMO.coach.phone]) {
+      const got = await answer(endpoint, body, phone)
+      expect(got.http).toBeLessThan(500)
+      expect(got).toEqual(await answer(endpoint, LIST_READERS.includes(endpoint.split(' ')[1]) ? '"x"' : '{}', phone))
+    }
   })
 })

@@ -4,7 +4,7 @@ import { sandboxClient } from './testClient'
 import { DEMO } from './users'
 import { studyState } from './study/state'
 import { reportState } from './reports/state'
-import { KEEP_MS } from './idempotency'
+import { KEEP_MS, KEYS_PER_USER } from './idempotency'
 
 const T0 = new Date(2027, 0, 5, 9).getTime()
 
@@ -62,15 +62,50 @@ describe('a call carrying an Idempotency-Key', () => {
     expect([recorded(), recorded(other.userId, theirs.blitzId)]).toEqual([1, 1])
   })
 
-  it('forgets a key after a day', async () => {
-    const { clock, run, report, recorded } = setup()
-    await report(run(), 'run-1')
-    clock.t += KEEP_MS - 1
-    await report(run(), 'run-1')
+  it('answers a repeat with the first reply however late it comes, and records nothing again', async () => {
+    const { clock, run, report, recorded, other, tokenOf } = setup()
+    const first = await report(run(), 'run-1')
+    for (const later of [KEEP_MS + 1, 30 * KEEP_MS]) {
+      clock.t += later
+      expect(await report(run(), 'run-1', tokenOf(DEMO.student.phone))).toEqual(first)
+    }
+    expect(await report(run(other), 'run-1', tokenOf(DEMO.student.phone))).toMatchObject({ status: 422, success: false })
     expect(recorded()).toBe(1)
+  })
+
+  /** A test endpoint that counts its calls and refuses while `gate.shut`. */
+  function counter(sb: ReturnType<typeof setup>['sb']) {
+    const gate = { shut: false, calls: 0 }
+    sb.app.post('/__test/count', (c) => {
+      gate.calls++
+      return c.json(gate.shut ? { status: 400, success: false, data: null } : { status: 200, success: true, data: gate.calls })
+    })
+    return gate
+  }
+
+  it('keeps the key of a refused call for a day: it recorded nothing, so a later repeat is answered afresh', async () => {
+    const { sb, call, tokenOf, clock } = setup()
+    const gate = counter(sb)
+    const t = tokenOf(DEMO.student.phone)
+    const send = () => call(t, 'POST', '/__test/count', {}, { 'Idempotency-Key': 'k' })
+    gate.shut = true
+    expect(await send()).toMatchObject({ status: 400 })
+    gate.shut = false
+    clock.t += KEEP_MS - 1
+    expect(await send()).toMatchObject({ status: 400 })
     clock.t += 1
-    await report(run(), 'run-1')
-    expect(recorded()).toBe(2)
+    expect(await send()).toMatchObject({ status: 200, data: 2 })
+  })
+
+  it(`keeps at most ${KEYS_PER_USER} keys of one user, forgetting the oldest first`, async () => {
+    const { sb, call, tokenOf } = setup()
+    counter(sb)
+    const t = tokenOf(DEMO.student.phone)
+    const send = (key: string) => call(t, 'POST', '/__test/count', {}, { 'Idempotency-Key': key })
+    for (let i = 0; i <= KEYS_PER_USER; i++) await send('k' + i)
+    expect(await send('k1')).toMatchObject({ data: 2 })
+    expect(await send('k0')).toMatchObject({ data: KEYS_PER_USER + 2 })
+    expect(await call(tokenOf('13800000005'), 'POST', '/__test/count', {}, { 'Idempotency-Key': 'k0' })).toMatchObject({ data: KEYS_PER_USER + 3 })
   })
 
   it('answers a repeat afresh when the first answer was a server error', async () => {

@@ -18,12 +18,26 @@ export function refuse(c: Context, msg: string, status = 400): Response {
   return c.json(failure(status, msg))
 }
 
-export async function jsonBody<T = any>(c: Context): Promise<T> {
+/** The parsed JSON body, or undefined when there is none or it is no JSON. */
+async function parsedBody(c: Context): Promise<unknown> {
   try {
-    return (await c.req.json()) as T
+    return await c.req.json()
   } catch {
-    return {} as T
+    return undefined
   }
+}
+
+/** The JSON body of an endpoint that takes a record: a body that is no record (none, `null`, a number, a text, a
+ * list, no JSON) reads as the empty record, whose missing fields the endpoint then refuses. */
+export async function jsonBody<T = any>(c: Context): Promise<T> {
+  const body = await parsedBody(c)
+  return (body && typeof body === 'object' && !Array.isArray(body) ? body : {}) as T
+}
+
+/** The JSON body of an endpoint that takes a list, or null when it is no list. */
+export async function jsonList(c: Context): Promise<unknown[] | null> {
+  const body = await parsedBody(c)
+  return Array.isArray(body) ? body : null
 }
 
 /** A positive whole number from a query or body value, else the fallback. */
@@ -50,3 +64,22 @@ export function playableWords(c: Context, words: StudyWord[]): StudyWord[] {
 
 /** A body field that must be a text: anything else reads as the empty text. */
 export const textField = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+/**
+ * The study mode an `agent` value names: 0 one-on-one, 1 supervised and self study, 2 both (a list of both modes);
+ * null when it is missing or names none. The app sends `agent` on every call: the stored mode, 0 when none is stored.
+ */
+export function studyMode(v: unknown): 0 | 1 | 2 | null {
+  const s = String(v ?? '')
+  return s === '0' ? 0 : s === '1' ? 1 : s === '2' ? 2 : null
+}
+
+/** The study mode of a call's `agent` header. */
+export const studyModeOf = (c: Context): 0 | 1 | 2 | null => studyMode(c.req.header('agent'))
+
+/** The one mode a call names in its `agent` header, which narrows a list or count to it; undefined (both modes)
+ * for 2, or when the call names no mode. */
+export function singleModeOf(c: Context): 0 | 1 | undefined {
+  const m = studyModeOf(c)
+  return m === 0 || m === 1 ? m : undefined
+}

@@ -59,7 +59,7 @@ function installFakes(opts: BootOptions) {
   const backend = memoryBackend()
   setStorageBackend(backend)
   const clock = new FakeClock()
-  const sandbox: Sandbox = createSandbox({ now: clock.now, quiet: true })
+  const sandbox: Sandbox = createSandbox({ now: clock.now, quiet: true, callLog: true })
   if (opts.login) signInAs(sandbox, opts.login)
   for (const [k, v] of Object.entries(opts.storage ?? {})) storeRaw(k as StorageKey, v)
   if (opts.consented !== false) setPlatformValue('privacyConsent', consentConfig.version)

@@ -5,7 +5,7 @@
 import type { Context } from 'hono'
 import type { SandboxArea, SandboxContext, SbEnv } from '../context'
 import { isCoachOf } from '../access'
-import { jsonBody, ok, paged, refuse, textField, whole } from '../reply'
+import { jsonBody, singleModeOf, ok, paged, refuse, textField, whole } from '../reply'
 import { hashPassword, type SandboxUser } from '../users'
 import { catalogueEntry } from '../books/catalogue'
 import { studyState } from '../study/state'
@@ -23,9 +23,6 @@ const NOT_COACH = '仅教练可以操作'
 const NOT_BOUND = '该学员未与您绑定'
 
 const bindStateOf = (v: unknown): BindState | null => (v === '0' ? 0 : v === '1' ? 1 : v === '2' ? 2 : null)
-
-/** The study mode of the `agent` header: 0 or 1 narrows the records to that mode; 2 (or anything else) is all. */
-const modeOf = (c: C): 0 | 1 | undefined => (c.req.header('agent') === '0' ? 0 : c.req.header('agent') === '1' ? 1 : undefined)
 
 /** Whether a user's name, study number or phone number holds the text; an empty text matches everyone. */
 const matches = (u: SandboxUser, text: string) => !text || [u.realName, u.studyNo, u.userName].some((f) => f.includes(text))
@@ -218,7 +215,7 @@ export const coachArea: SandboxArea = {
     app.get('/recite/teacher/learnCountRecord', (c) => {
       const coach = coachOf(c)
       if (!coach) return refuse(c, NOT_COACH, 403)
-      const mode = modeOf(c)
+      const mode = singleModeOf(c)
       const rows: LearnCountRow[] = students(c, coach, 'keyword').map((u) => {
         const records = state().recordsOf(u.userId, mode)
         const sum = (f: (r: LearnRecord) => number) => records.reduce((n, r) => n + f(r), 0)
@@ -254,7 +251,7 @@ export const coachArea: SandboxArea = {
       if (!coach) return refuse(c, NOT_COACH, 403)
       const [from, to] = [c.req.query('startTime') ?? '', c.req.query('endTime') ?? '']
       const inRange = (r: LearnRecord) => !from || !to || (localDateTime(r.start).slice(0, 10) >= from && localDateTime(r.start).slice(0, 10) <= to)
-      const mode = modeOf(c)
+      const mode = singleModeOf(c)
       const rows = students(c, coach, 'keyword')
         .flatMap((u) => state().recordsOf(u.userId, mode).filter(inRange).map((r) => ({ r, row: recordRow(u, r) })))
         .sort((a, b) => b.r.start - a.r.start)

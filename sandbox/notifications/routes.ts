@@ -1,6 +1,6 @@
 // The signed-in user's notifications.
 import type { SandboxArea } from '../context'
-import { jsonBody, ok, refuse } from '../reply'
+import { jsonList, ok, refuse } from '../reply'
 import { notificationState, PRIORITIES } from './state'
 
 const isPriority = (v: unknown): v is number => typeof v === 'number' && PRIORITIES.includes(v)
@@ -11,8 +11,8 @@ export const notificationArea: SandboxArea = {
     const state = () => notificationState(sb)
 
     app.post('/api/v9/user/notifications/unread/count/priorities', async (c) => {
-      const asked = await jsonBody<unknown>(c)
-      if (!Array.isArray(asked) || !asked.every(isPriority)) return refuse(c, '参数错误')
+      const asked = await jsonList(c)
+      if (!asked || !asked.every(isPriority)) return refuse(c, '参数错误')
       const me = c.get('user').userId
       const counts: Record<string, number> = {}
       for (const p of asked) counts[p] = state().unread(me, p)

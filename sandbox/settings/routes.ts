@@ -3,13 +3,14 @@
 // and no student's save changes `stuCan`. A saved text holds each known key in its form, as the page gives it.
 import type { SandboxArea } from '../context'
 import { mayActFor, userIdOf } from '../access'
-import { jsonBody, ok, refuse } from '../reply'
+import { jsonBody, ok, refuse, studyMode, studyModeOf } from '../reply'
 import { badSettingKey, parseSettingRecord, type UserSettingRecord } from '../../src/api/userSetting'
 import { earlierOf, settingState } from './state'
 
+/** A setting is kept per mode: the one mode a value names, else null. */
 function modeOf(v: unknown): 0 | 1 | null {
-  const s = String(v ?? '')
-  return s === '0' ? 0 : s === '1' ? 1 : null
+  const m = studyMode(v)
+  return m === 2 ? null : m
 }
 
 /** A value that the body and a header may both give: the one given, null when they disagree. */
@@ -26,7 +27,7 @@ export const settingArea: SandboxArea = {
     app.get('/api/v9/user/setting', (c) => {
       const me = c.get('user')
       const id = userIdOf(c.req.header('queryId'), me)
-      const agent = modeOf(c.req.header('agent'))
+      const agent = modeOf(studyModeOf(c))
       if (id === null || agent === null) return refuse(c, '参数错误')
       if (!mayActFor(sb, me, id)) return refuse(c, '无权查看该学员的设置', 403)
       return ok(c, { ...state().record(id, agent) })

@@ -42,6 +42,7 @@ describe('study log', () => {
   it.each([
     ['the own day', STUDENT, '/api/v9/study/2027-01-05', {}, 12],
     ['the own day in one-on-one mode', STUDENT, '/api/v9/study/2027-01-05', { agent: '0' }, 3],
+    ...['', '1.0', 'x'].map((agent): [string, string, string, Record<string, string>, number] => [`the own day in both modes for an agent "${agent}", which names none`, STUDENT, '/api/v9/study/2027-01-05', { agent }, 12]),
     ['a page of a type', STUDENT, '/api/v9/study/2027-01-05?page=1&size=2&type=1', { agent: '2' }, 2],
     ["a student's day and the next, as his coach", COACH, '/api/v9/study/2027-01-04/2027-01-05', { agent: '2', queryId: 'S' }, 6],
     ["a student's days, the last not included", COACH, '/api/v9/study/2027-01-02/2027-01-05', { agent: '2', queryId: 'S' }, 18],

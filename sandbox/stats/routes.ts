@@ -3,7 +3,7 @@
 import type { Context } from 'hono'
 import type { SandboxArea, SbEnv } from '../context'
 import { mayActFor, userIdOf } from '../access'
-import { audioUrl, jsonBody, ok, paged, refuse, whole } from '../reply'
+import { audioUrl, jsonBody, singleModeOf, ok, paged, refuse, whole } from '../reply'
 import { seedWords } from '../seed/wordInfo'
 import { localDateTime } from '../reports/state'
 import { dayOf, modeMatches, statsState, type ClassRecord, type LogEntry } from './state'
@@ -43,7 +43,7 @@ export const statsArea: SandboxArea = {
       const body = await jsonBody<{ studentId?: unknown }>(c)
       const user = subject(c, sb, body.studentId)
       if (!user) return refuse(c, '无权查看该学员', 403)
-      const agent = c.req.header('agent')
+      const agent = singleModeOf(c)
       const now = new Date(sb.now())
       const ago = (d: number): string => dayOf(sb.now() - d * DAY)
       const words = (from: string, to: string): number => state().entries(user.userId, from, to, agent).length
@@ -75,7 +75,7 @@ export const statsArea: SandboxArea = {
       const me = c.get('user')
       const days = new Set(
         state()
-          .log.filter((e) => e.userId === me.userId && e.day.startsWith(prefix) && modeMatches(c.req.header('agent'), e.mode))
+          .log.filter((e) => e.userId === me.userId && e.day.startsWith(prefix) && modeMatches(singleModeOf(c), e.mode))
           .map((e) => e.day),
       )
       return ok(c, { list: [...days].sort() })
@@ -90,7 +90,7 @@ export const statsArea: SandboxArea = {
       const last = to === from ? to : dayOf(new Date(to.replace(/-/g, '/')).getTime() - DAY)
       const type = c.req.query('type')
       const rows = state()
-        .entries(user.userId, from, last, c.req.header('agent'))
+        .entries(user.userId, from, last, singleModeOf(c))
         .filter((e) => typeMatches(type, e))
         .flatMap((e) => {
           const w = seedWords.get(e.infoId)

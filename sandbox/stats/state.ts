@@ -45,11 +45,8 @@ export interface ClassRecord {
 
 export const dayOf = (ms: number): string => localDateTime(ms).slice(0, 10)
 
-/** Mode filter of the `agent` header: 2 (or none) all modes. */
-export function modeMatches(agent: unknown, mode: 0 | 1): boolean {
-  const a = Number(agent)
-  return a === 0 || a === 1 ? a === mode : true
-}
+/** Whether an entry of `mode` counts in a list narrowed to `listed` (undefined: both modes; `singleModeOf`). */
+export const modeMatches = (listed: 0 | 1 | undefined, mode: 0 | 1): boolean => listed === undefined || listed === mode
 
 export class StatsState {
   log: LogEntry[] = []
@@ -68,12 +65,12 @@ export class StatsState {
     }
   }
 
-  entries(userId: number, from: string, to: string, agent: unknown): LogEntry[] {
+  entries(userId: number, from: string, to: string, agent: 0 | 1 | undefined): LogEntry[] {
     return this.log.filter((e) => e.userId === userId && e.day >= from && e.day <= to && modeMatches(agent, e.mode))
   }
 
   /** Seconds of each kind on a day: the seeded ones and the recite-time records the study pages sent. */
-  seconds(userId: number, day: string, kind: TimeEntry['kind'], agent: unknown): number {
+  seconds(userId: number, day: string, kind: TimeEntry['kind'], agent: 0 | 1 | undefined): number {
     const seeded = this.times
       .filter((t) => t.userId === userId && t.day === day && t.kind === kind && modeMatches(agent, t.mode))
       .reduce((s, t) => s + t.seconds, 0)

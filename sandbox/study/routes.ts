@@ -1,6 +1,6 @@
 // Results of a study run: the study report and each word's mastery.
 import type { SandboxArea } from '../context'
-import { jsonBody, ok, refuse, textField as text } from '../reply'
+import { jsonBody, jsonList, singleModeOf, ok, refuse, textField as text } from '../reply'
 import { reviewState } from '../reviews/state'
 import { studyState, type Mastery } from './state'
 
@@ -13,8 +13,8 @@ export const studyArea: SandboxArea = {
       const body = await jsonBody<{ blitzId?: string | number; startTime?: unknown; endTime?: unknown; learnWordList?: unknown }>(c)
       if (!Array.isArray(body.learnWordList)) return refuse(c, '学习记录不能为空')
       const userId = c.get('user').userId
-      const mode = c.req.header('agent')
-      const agent = mode === '0' ? 0 : mode === '1' ? 1 : undefined
+      // The study marks its book as studied in the mode the call names, in none when it names both or none.
+      const agent = singleModeOf(c)
       const report = state().recordStudy(userId, body.blitzId ?? '', body.learnWordList, { startTime: text(body.startTime), endTime: text(body.endTime) }, agent)
       if (!report) return refuse(c, '词书学习记录不存在', 404)
       // Newly studied words make the weekly review due again.
@@ -23,8 +23,8 @@ export const studyArea: SandboxArea = {
     })
 
     app.post('/recite/selfTesting/wordMaster', async (c) => {
-      const list = await jsonBody<unknown>(c)
-      if (!Array.isArray(list)) return refuse(c, '参数错误')
+      const list = await jsonList(c)
+      if (!list) return refuse(c, '参数错误')
       const userId = c.get('user').userId
       const items = (list as Array<{ infoId?: unknown; master?: unknown; blitzId?: string | number } | null>).flatMap((item) => {
         const master = Number(item?.master)

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { sandboxClient } from '../testClient'
 import { DEMO } from '../users'
 import { studyState } from '../study/state'
+import { testState } from './state'
 
 const STUDENT = DEMO.student.phone
 const OTHER = '13800000005'
@@ -71,14 +72,19 @@ describe('test records', () => {
   })
 
   it.each([
-    ['a test type no test has', () => record({ testType: '期末考试' })],
-    ['a score that is no whole percentage', () => record({ score: 75.5 })],
-    ['a unit test of a book study that is not his', () => record({ testType: '单元测试', blitzId: 'nope', unitId: '103' })],
-    ['a unit test of a unit outside the book', (blitzId: string) => record({ testType: '单元测试', blitzId, unitId: '201' })],
-    ['error questions that are not a text', () => record({ errorQuestions: [] })],
-  ])('refuses %s', async (_what, body) => {
-    const { callAs, blitzId } = server()
-    expect((await callAs(STUDENT, 'POST', '/api/vip/autonomous', body(blitzId))).success).toBe(false)
+    ['a test type no test has', 400, () => record({ testType: '期末考试' })],
+    ['a score that is no whole percentage', 400, () => record({ score: 75.5 })],
+    ['a unit test of a book study that is not his', 404, () => record({ testType: '单元测试', blitzId: 'nope', unitId: '103' })],
+    ['a unit test of a unit outside the book', 404, (blitzId: string) => record({ testType: '单元测试', blitzId, unitId: '201' })],
+    ['a whole-book test that names no study', 404, () => record({ testType: '全书测试' })],
+    ["a self test of another user's study", 404, (_: string, theirs: string) => record({ blitzId: theirs })],
+    ['a review test of a study that does not exist', 404, () => record({ testType: '复习测试', blitzId: 'nope' })],
+    ['error questions that are not a text', 400, () => record({ errorQuestions: [] })],
+  ])('refuses %s (%i) and stores nothing', async (_what, status, body) => {
+    const { sb, callAs, idOf, blitzId } = server()
+    const theirs = studyState(sb.context).chooseBook(idOf(OTHER), 2001)!.blitzId
+    expect(await callAs(STUDENT, 'POST', '/api/vip/autonomous', body(blitzId, theirs))).toMatchObject({ status, success: false, data: null })
+    expect([STUDENT, OTHER].map((who) => testState(sb.context).recordsOf(idOf(who)).length)).toEqual([0, 0])
   })
 
   it('lets the student and his coach read a record, and nobody else', async () => {

@@ -3,7 +3,7 @@
 import type { Context } from 'hono'
 import type { SandboxArea, SbEnv } from '../context'
 import { mayActFor, userIdOf } from '../access'
-import { audioUrl, jsonBody, ok, refuse, whole } from '../reply'
+import { audioUrl, jsonBody, singleModeOf, ok, refuse, studyModeOf, whole } from '../reply'
 import { catalogueEntry, wordBook } from '../books/catalogue'
 import { studyState, type Blitz } from '../study/state'
 import { settingState } from '../settings/state'
@@ -36,8 +36,6 @@ function readRecord(b: Record<string, unknown>): TestRecord | string {
     errorQuestions: b.errorQuestions,
   }
 }
-
-const modeOf = (v: unknown): 0 | 1 => (String(v ?? '') === '1' ? 1 : 0)
 
 export const testArea: SandboxArea = {
   name: 'tests',
@@ -111,12 +109,16 @@ export const testArea: SandboxArea = {
     app.post('/api/vip/autonomous', async (c) => {
       const me = c.get('user')
       const body = await jsonBody<Record<string, unknown>>(c)
-      const record = readRecord(body && typeof body === 'object' ? body : {})
+      const record = readRecord(body)
       if (typeof record === 'string') return refuse(c, record)
-      const agent = modeOf(c.req.header('agent'))
+      // Filed under the mode the call names; one that names none is filed under 0, as the app reads no stored mode.
+      const agent = studyModeOf(c) === 1 ? 1 : 0
       const unitBound = record.testType === '对比测试' || record.testType === '单元测试'
-      const blitz = record.blitzId !== undefined ? study().blitzOf(me.userId, record.blitzId) : study().currentBlitz(me.userId)
-      if ((unitBound || record.testType === '全书测试') && (!blitz || blitz.blitzId !== record.blitzId)) return refuse(c, '词书学习记录不存在', 404)
+      // A record names a study of the caller's own, or none (then it is of the current study); a unit or
+      // whole-book test must name one.
+      const named = record.blitzId !== undefined
+      const blitz = named ? study().blitzOf(me.userId, record.blitzId) : study().currentBlitz(me.userId)
+      if (named ? !blitz : unitBound || record.testType === '全书测试') return refuse(c, '词书学习记录不存在', 404)
       const unit = unitBound && blitz ? study().units(blitz).find((u) => String(u.unitId) === record.unitId) : undefined
       if (unitBound && !unit) return refuse(c, '单元不存在', 404)
       const passMark = parseSettingRecord(settingState(sb).record(me.userId, agent))?.unitScore
@@ -138,8 +140,7 @@ export const testArea: SandboxArea = {
       if (!mayActFor(sb, me, id)) return refuse(c, '无权查看该学员的测试', 403)
       const type = c.req.query('testType') as TestTypeName
       if (!TYPE_NAMES.includes(type)) return refuse(c, '测试类型错误')
-      const mode = String(c.req.header('agent') ?? '2')
-      const rows = tests().recordsOf(id, type, mode === '0' ? 0 : mode === '1' ? 1 : 2)
+      const rows = tests().recordsOf(id, type, singleModeOf(c) ?? 2)
       return ok(c, { content: rows, total: rows.length })
     })
   },

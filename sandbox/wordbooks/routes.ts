@@ -2,7 +2,7 @@
 // favourites and of his errors by mastery, a page at a time.
 import type { Context } from 'hono'
 import type { SandboxArea, SandboxContext } from '../context'
-import { ok, playableWords, refuse, whole } from '../reply'
+import { ok, playableWords, refuse, studyModeOf, whole } from '../reply'
 import { catalogueEntry } from '../books/catalogue'
 import { studyState, type Blitz, type WordProgress } from '../study/state'
 import { wordState } from '../words/state'
@@ -46,13 +46,13 @@ export const wordBookArea: SandboxArea = {
 
     app.get('/api/v9/wordBook', (c) => {
       const me = c.get('user')
-      const mode = c.req.header('agent')
-      if (mode !== '0' && mode !== '1' && mode !== '2') return refuse(c, '参数错误')
+      const mode = studyModeOf(c)
+      if (mode === null) return refuse(c, '参数错误')
       if (c.req.query('type') !== '1') return ok(c, [])
       const current = study().currentBlitz(me.userId)
       const books = study()
         .blitzesOf(me.userId)
-        .filter((b) => mode === '2' || b.modes.has(Number(mode) as 0 | 1))
+        .filter((b) => mode === 2 || b.modes.has(mode))
         .map((b) => {
           const entry = catalogueEntry(b.bookId)
           return { blitzId: b.blitzId, bookId: b.bookId, textbook: entry?.textbook.textbook ?? '', bookName: entry?.book.bookName ?? '', defaultLearn: b === current ? 1 : 0 }

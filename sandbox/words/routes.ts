@@ -1,6 +1,6 @@
 // Words: favourites and other per-word learning events, and the word and phonetic lookups of the study pages.
 import type { SandboxArea } from '../context'
-import { audioUrl, jsonBody, ok, refuse } from '../reply'
+import { audioUrl, jsonList, ok, refuse } from '../reply'
 import { phoneticSymbols, type SeedPhoneticSymbol } from '../seed/content'
 import { phoneticRecord, seedWords, wordInfo } from '../seed/wordInfo'
 import { wordState } from './state'
@@ -12,8 +12,8 @@ export const wordArea: SandboxArea = {
 
     app.post('/api/v9/word-learning/record', async (c) => {
       const me = c.get('user')
-      const items = await jsonBody<unknown>(c)
-      if (!Array.isArray(items) || items.some((i) => !i || typeof i !== 'object' || !String((i as { wordId?: unknown }).wordId ?? ''))) {
+      const items = await jsonList(c)
+      if (!items || items.some((i) => !i || typeof i !== 'object' || !String((i as { wordId?: unknown }).wordId ?? ''))) {
         return refuse(c, '单词记录格式错误')
       }
       // Favourites change; the other events (uses of the memory aids) are taken and not kept.

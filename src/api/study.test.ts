@@ -49,7 +49,7 @@ describe('study requests', () => {
     setClock(clock)
     ui = new FakeUi()
     setUiImpl(ui)
-    sandbox = createSandbox({ now: clock.now, quiet: true })
+    sandbox = createSandbox({ now: clock.now, quiet: true, callLog: true })
     setFetch((url, init) => sandbox.fetch(url, init))
     installRequestClient(new RequestClient())
     setStorageSync('token', sandbox.users.issueToken(student()))

@@ -18,7 +18,7 @@ beforeEach(() => {
   setStorageBackend(memoryBackend())
   const clock = new FakeClock()
   setClock(clock)
-  sandbox = createSandbox({ now: clock.now, quiet: true })
+  sandbox = createSandbox({ now: clock.now, quiet: true, callLog: true })
   setFetch((url, init) => sandbox.fetch(url, init))
   installRequestClient(new RequestClient())
   setStorageSync('token', sandbox.users.issueToken(student()))

@@ -22,7 +22,7 @@ beforeEach(() => {
   setStorageBackend(memoryBackend())
   const clock = new FakeClock()
   setClock(clock)
-  sandbox = createSandbox({ now: clock.now, quiet: true })
+  sandbox = createSandbox({ now: clock.now, quiet: true, callLog: true })
   losing = []
   setFetch(async (url, init) => {
     const res = await sandbox.fetch(url, init)

@@ -43,7 +43,7 @@ const pushed = async () => {
 beforeEach(() => {
   setStorageBackend(memoryBackend())
   resetPageStack()
-  sb = createSandbox({ quiet: true })
+  sb = createSandbox({ quiet: true, callLog: true })
   setFetch((url, init) => sb.fetch(url, init))
   installRequestClient(new RequestClient())
 })
