@@ -123,6 +123,25 @@ describe('book home', () => {
     expect(h.get('myTo')).toBe('')
   })
 
+  it.each([
+    ['no reply', { status: 502 }],
+    ['a refusal', { body: { status: 500, msg: '服务异常', message: '服务异常', success: false, data: null } }],
+  ] as const)('says so when the popup cannot load its book (%s), starts nothing, and loads it on a new try', async (_name, fault) => {
+    const h = await openWith(book)
+    h.sandbox.clearFaults()
+    h.sandbox.fail({ path: '/recite/blitz/learnBook', times: 1, ...fault })
+    await h.tap('全书检测')
+    expect([h.has('网络错误, 请稍后再试'), h.has('请选择')]).toEqual([true, true])
+    await h.tap('开始测试')
+    expect(h.route()).toBe(HOME)
+    serveBook(h, book)
+    await h.tap('重新加载')
+    expect(h.has('网络错误, 请稍后再试')).toBe(false)
+    expect(h.has('全书单词')).toBe(true)
+    await h.tap('开始测试')
+    expect(h.route()).toBe('pages/tolva_pages/cihui/cihui_allBookTest')
+  })
+
   it('offers no count and starts nothing when the popup finds no book', async () => {
     const h = await openWith(book)
     await h.tap('全书检测')
