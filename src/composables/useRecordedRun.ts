@@ -2,7 +2,7 @@
 // (`src/study/runs.ts`): the run is made and kept at its first send; after a failure the same run goes again,
 // with the same key; once the server has it, a new tap (after the back key from the result page, say) sends
 // nothing and gives the first outcome again. A run the server refused is dropped, and the next tap makes a new
-// one. Runs that are still waiting (the app was closed, the student left) are offered again by `offerKeptRuns`
+// one, without the calls the server had already answered. Runs that are still waiting (the app was closed, the student left) are offered again by `offerKeptRuns`
 // when the student comes back to the road. From the first send on, the page's sheet is locked (`locked`): what
 // the screen shows is the run that is, or will be, recorded, never a later edit that the resend would not carry.
 import { computed, ref } from 'vue'
@@ -35,6 +35,9 @@ export function useRecordedRun() {
   const locked = computed(() => busy.value || made.value)
   /** The kept run has not reached the server yet: the page's send button sends it again. */
   const unsent = computed(() => made.value && outcome.value?.sent === false)
+  /** Calls of a refused run that the server had answered before it refused the run's main call (a recite time
+   * before its report): the next run leaves them out, so that they are not recorded a second time. */
+  const answered = new Set<RunCall['call']>()
 
   /**
    * Sends the page's run. `makePlan` gives its calls at the first send (null: nothing to send, the page has said
@@ -47,11 +50,12 @@ export function useRecordedRun() {
       if (!item) {
         const plan = await makePlan()
         if (!plan) return
-        item = keepRun(plan.calls, plan.resultType ?? '')
+        item = keepRun(plan.calls.filter((c) => !answered.has(c.call)), plan.resultType ?? '')
         made.value = true
       }
       const got = await deliverRun(item)
       if (!got.sent && !got.kept) {
+        for (const c of item.payload.calls.slice(0, item.payload.done)) answered.add(c.call)
         item = null
         made.value = false
       }

@@ -247,6 +247,9 @@ describe('before-test start', () => {
     await h.advance(2000)
     expect(h.route()).toBe(BEFORE)
     expect(h.get('outbox')).toEqual([])
+    // The new try sends the report again, but not the recite time the server took before it refused the report.
+    await h.tap('.start')
+    expect([h.sandbox.callsTo('/recite/selfTesting/wordReciteTime').length, h.sandbox.callsTo('/recite/blitz/addLearnWord').length]).toEqual([1, 2])
   })
 
   it.each([
