@@ -104,7 +104,7 @@ export function setMonthTimeChart(data: Partial<StudyCountData> | null): ChartOp
   return {
     legend: { bottom: 0 },
     color: [ORANGE, GREEN],
-    series: [{ type: 'pie', radius: '60%', data: slices, label: { show: true, formatter: '{b}: {c}' } }],
+    series: [{ type: 'pie', radius: '55%', data: slices, label: { show: true, formatter: '{b}\n{c}', lineHeight: 18 } }],
   }
 }
 
