@@ -1,7 +1,7 @@
 // The server's date texts: "yyyy-MM-dd HH:mm:ss" in the phone's local time, and the UTC time stamps of the earlier
 // flows. Phones' engines differ on what `new Date(text)` makes of these forms, so the app reads and writes them
 // here and nowhere else.
-import { clock } from '@/platform/clock'
+import { clock, localShortDate } from '@/platform/clock'
 
 const two = (n: number): string => String(n).padStart(2, '0')
 
@@ -9,6 +9,11 @@ const two = (n: number): string => String(n).padStart(2, '0')
 export function formatLocalDateTime(moment: number | Date = clock.now()): string {
   const d = moment instanceof Date ? moment : new Date(moment)
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+/** The day of a moment in the phone's short date form, with "-" for "/" (as the reports head their page). */
+export function displayDate(ms: number): string {
+  return localShortDate(ms).replace(/\//g, '-')
 }
 
 /** The forms of a UTC time stamp: "YYYY-MM-DD HH:MM:SS" (`blank`), "YYYY-MM-DDTHH:MM:SS" (`T`), and ISO 8601
