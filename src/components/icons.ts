@@ -27,3 +27,5 @@ export const judgementIcons = {
   remembered: ['/static/tolva/icon/day_21/icon_21_5.png', '/static/tolva/icon/day_21/icon_21_2.png'],
   forgotten: ['/static/tolva/icon/day_21/icon_21_6.png', '/static/tolva/icon/day_21/icon_21_3.png'],
 } as const
+/** A review record row's way to its detail. */
+export const recordDetailIcon = '/static/tolva/icon/day_21/icon_detail.png'
