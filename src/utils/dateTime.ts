@@ -40,3 +40,6 @@ export function parseDateTime(text: unknown): number | null {
     date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d && date.getHours() === h && date.getMinutes() === mi && date.getSeconds() === s
   return same ? date.getTime() : null
 }
+
+/** A moment as the JSON form of a date: ISO 8601 in UTC with milliseconds and a trailing Z. */
+export const isoTime = (ms: number): string => new Date(ms).toISOString()
