@@ -5,7 +5,7 @@ import type { PageUrl } from '@/platform/navigator'
 import type { LearnWordItem } from '@/api/word'
 import { SUPERVISED_TRAINING_ROUTE } from './supervisedRoad'
 import { ONE_ON_ONE_TRAINING_ROUTE } from './oneOnOneRoad'
-import { SUPERVISED, type StudyMode } from './kinds'
+import { SUPERVISED, type StudyMode } from '@/utils/studyMode'
 import { isRecommended } from './reportItems'
 
 export const UNMARKED = 0
