@@ -1,7 +1,8 @@
 // The one-on-one pages' sessions: the training page steps through the groups by hand; the strengthening page
 // confirms each word, answers it known or unknown, drills either set again and offers the mixed-group check.
 import type { StudyWord } from '@/api/types'
-import { plainWrap, playWord, type SoundPlayer, type Wrap } from './passRun'
+import { playWord, type SoundPlayer } from './passRun'
+import { plainWrap, type Wrap } from './wrap'
 import { StrengthenRound } from './strengthenRound'
 import { wordsWithIds, freshCards, openWord } from './oneOnOneRoad'
 import { groupCount, groupOf } from './trainingList'

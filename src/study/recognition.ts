@@ -4,6 +4,7 @@ import type { StudyWord } from '@/api/types'
 import type { Clock } from '@/platform/clock'
 import { recordList } from './replies'
 import { formatUtcDateTime } from '@/utils/dateTime'
+import { plainWrap, type Wrap } from './wrap'
 
 /** A word left without a judgement this long shows its meaning and loses its judgement buttons. */
 export const NO_ACTION_MS = 5000
@@ -57,7 +58,10 @@ export class RecognitionRun {
   constructor(
     readonly words: RecognitionWord[],
     private readonly opts: RecognitionOptions,
-  ) {}
+    wrap: Wrap = plainWrap,
+  ) {
+    return wrap(this)
+  }
 
   get word(): RecognitionWord | undefined {
     return this.words[this.index]
