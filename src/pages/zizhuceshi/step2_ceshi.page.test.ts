@@ -90,7 +90,7 @@ describe('self test', () => {
     ])
     expect(h.route()).toBe('pages/zizhuceshi/step3_result')
     expect(h.top().query).toMatchObject({ type: '1' })
-    expect(h.get('testResponse')).toEqual({ retry: '/pages/zizhuceshi/step2_ceshi?m=1%2C3&n=20&type=1', type: '1' })
+    expect(h.get('testResponse')).toEqual({ retry: '/pages/zizhuceshi/step2_ceshi?m=1,3&n=20&type=1', type: '1' })
     // Back on the test page, " 交卷 " shows the stored result again and stores nothing new.
     navigateBack()
     await h.settle()
