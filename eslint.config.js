@@ -48,6 +48,25 @@ const LAYERS = [
   { files: ['src/app/config.ts', 'src/app/routes.ts', 'src/app/storageKeys.ts'], patterns: [forbid(['pages', 'components', 'composables'], DOWN)] },
 ]
 
+/** The study state: the modules of src/study/ that read and write the study road's storage keys, and keep and send
+ * its results. Every other module there is an engine or a rule, which imports the platform, the request client and
+ * the study state for their types only: the clock, the player, the random source and stored values come to it as
+ * arguments (ARCHITECTURE.md). */
+const STUDY_STATE = ['current', 'handover', 'launch', 'outbox', 'runs', 'reciteTime', 'submit', 'vocabResults']
+const STUDY_ENGINES = {
+  files: [`src/study/**/*.ts`],
+  ignores: [...TESTS, ...STUDY_STATE.map((m) => `src/study/${m}.ts`)],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': ['error', {
+      patterns: [{
+        group: ['@/platform/*', '@/utils/request', ...STUDY_STATE.flatMap((m) => [`./${m}`, `@/study/${m}`])],
+        allowTypeImports: true,
+        message: 'An engine of src/study/ takes platform values, the request client and the study state as arguments: import them for their types only.',
+      }],
+    }],
+  },
+}
+
 /** Page families: every folder of src/pages/ that holds page files. A family imports its own files and the layers
  * below, never another family's files (a rule two families share moves down). */
 const pagesDir = fileURLToPath(new URL('./src/pages', import.meta.url))
@@ -94,6 +113,7 @@ export default tseslint.config(
     },
   },
   { files: ['src/app/config.ts'], rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX] } },
+  STUDY_ENGINES,
   ...[...LAYERS, ...FAMILIES].map(({ files, patterns }) => ({
     files,
     ignores: TESTS,
