@@ -20,7 +20,8 @@ const PLATFORM_GLOBALS = [
   'fetch', 'XMLHttpRequest', 'WebSocket', 'Audio', 'Image', 'crypto', 'globalThis', 'self', 'open', 'alert', 'confirm',
   'prompt', 'innerWidth', 'innerHeight', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval',
   'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance',
-  'matchMedia', 'getComputedStyle', 'Intl',
+  'matchMedia', 'getComputedStyle', 'ResizeObserver', 'IntersectionObserver', 'MutationObserver', 'Worker', 'FileReader',
+  'Notification', 'caches', 'Intl',
 ].map((name) => ({ name, message: 'Only src/platform/ uses browser and native APIs: use its modules (clock, frame, storage, http, ...).' }))
 
 const CLOCK = 'The time comes from the clock of src/platform/clock: `new Date(clock.now())`.'
