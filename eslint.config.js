@@ -36,6 +36,9 @@ const PLATFORM_SYNTAX = [
   { selector: "MemberExpression[object.name='Math'][property.name='random']", message: 'Take random numbers from src/platform/random.' },
   { selector: "CallExpression[callee.property.name=/^toLocale/]", message: "The phone's locale is read in src/platform/ only (clock's date texts)." },
 ]
+/** Engines take `wrap` as their last argument (src/study/wrap.ts); a page hands them `reactiveWrap` and never wraps
+ * an engine itself. */
+const WRAP_SYNTAX = { selector: "CallExpression[callee.name='reactiveWrap']", message: 'Pass reactiveWrap to the engine as its last argument (src/study/wrap.ts); never wrap an engine yourself.' }
 const ENV_SYNTAX = { selector: "MemberExpression[object.type='MetaProperty'][property.name='env']", message: 'Build settings are read in src/app/config.ts only: import `settings` from @/app/config.' }
 const GLOB_SYNTAX = { selector: "MemberExpression[object.type='MetaProperty'][property.name=/^glob/]", message: 'Only the app root finds files by pattern (src/app/pageLoaders.ts is the page map): import the files you need by name.' }
 
@@ -91,7 +94,7 @@ const familyZone = (family) => ({
   ],
 })
 
-const STRICT = [...PLATFORM_SYNTAX, ENV_SYNTAX, GLOB_SYNTAX]
+const STRICT = [...PLATFORM_SYNTAX, ENV_SYNTAX, GLOB_SYNTAX, WRAP_SYNTAX]
 const APP_LOW_NAME = "app's config, routes and storageKeys"
 const APP_LOW_IMPORTS = [
   ...NATIVE, BY_ALIAS, APP_ROOT, NO_VUE(APP_LOW_NAME),
@@ -148,7 +151,7 @@ const ZONES = [
   },
   ...families(pagesDir).map((family) => ({ ...familyZone(family), syntax: STRICT })),
   // The app root: start-up, the page host and the page map may import anything; src/main.ts wires the platform up.
-  { files: APP_ROOT_FILES, ignores: APP_LOW_FILES, imports: [...NATIVE, BY_ALIAS], syntax: [...PLATFORM_SYNTAX, ENV_SYNTAX], computed: true },
+  { files: APP_ROOT_FILES, ignores: APP_LOW_FILES, imports: [...NATIVE, BY_ALIAS], syntax: [...PLATFORM_SYNTAX, ENV_SYNTAX, WRAP_SYNTAX], computed: true },
   { files: ['src/main.ts'], imports: [BY_ALIAS], syntax: [ENV_SYNTAX], browser: true, computed: true },
 ]
 
