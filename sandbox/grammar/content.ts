@@ -31,7 +31,7 @@ export interface SeedCategory {
 const sub = (detailId: string, detailContent: string, lectureName: string, content: string, questions: SeedQuestion[]): SeedSubPoint => ({
   detailId,
   detailContent,
-  lectureId: 'L' + detailId,
+  lectureId: detailId,
   lectureName,
   content,
   questions,
