@@ -5,7 +5,7 @@ import { getStorageSync, type StorageKey } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import type { ApiResponse } from './types'
 import { parseSettingRecord, type UserSetting } from './userSetting'
-import { ignored, read } from './read'
+import { failureText, ignored, read } from './read'
 
 export type { UserSetting, UserSettingRecord } from './userSetting'
 export { DEFAULT_USER_SETTING, USER_SETTING_KEYS, parseSettingRecord, settingText } from './userSetting'
@@ -41,14 +41,14 @@ export async function getJiuStudyRed(): Promise<boolean | undefined> {
   return (await getUserSetting()).jiuStudyRed
 }
 
-/** `getUserSetting` for an action that needs the settings: on failure it shows "网络错误, 请稍后再试" and
- * resolves to null, so the action stops there and the page keeps its ways on and back. */
+/** `getUserSetting` for an action that needs the settings: on failure it shows what the server said when it refused
+ * (else "网络错误, 请稍后再试") and resolves to null, so the action stops there and the page keeps its ways on and back. */
 export async function readUserSetting(): Promise<UserSetting | null> {
   try {
     return await getUserSetting()
   } catch (e) {
     console.error('学习设置读取失败', e instanceof UserSettingError ? e.reply?.msg : e)
-    toast(SETTING_FAILED)
+    toast(e instanceof UserSettingError ? failureText(e.reply, SETTING_FAILED) : SETTING_FAILED)
     return null
   }
 }
