@@ -41,9 +41,6 @@ export function parseDateTime(text: unknown): number | null {
   return same ? date.getTime() : null
 }
 
-/** A moment as the JSON form of a date: ISO 8601 in UTC with milliseconds and a trailing Z. */
-export const isoTime = (ms: number): string => new Date(ms).toISOString()
-
 const INSTANT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3})\d*)?(Z|([+-])(\d{2}):?(\d{2}))$/
 
 /** The moment (ms) of a time as servers give it: Unix milliseconds (a number, or the text of one), an ISO 8601

@@ -104,6 +104,14 @@ describe('knowledge points', () => {
 })
 
 describe('lecture notes', () => {
+  it('tells a refused load in the server’s words, with a new try and a way out', async () => {
+    const h = await student('pages/grammar/grammarLectureNotes?itemId=nope')
+    expect(h.text()).toContain('讲义不存在')
+    expect(h.text()).toContain('重新加载')
+    expect(h.text()).toContain('返回首页')
+    expect(h.text()).not.toContain('开始练习')
+  })
+
   it('shows the notes as plain text and starts the practice, or goes back to a running one', async () => {
     const h = await boot({ login: 'student', entry: BLANK })
     h.serve('/api/v9/grammar/detail/x', { id: 'L1', name: '<b>粗</b>', content: '<img src=x onerror=alert(1)>第一行' })
