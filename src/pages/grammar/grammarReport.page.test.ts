@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
+import { holdNextReply } from '../../../tests/holdReply'
+import { reply } from '../../../tests/replies'
 
 const TENSE = '79ac40fc-c8ff-4995-8c32-fdc39215e1d5'
 const WORDS = '7920620e-727b-4af6-ae0c-8836c05b06e4'
@@ -127,6 +129,19 @@ describe('report list', () => {
     expect(conds).toEqual([['小学', ''], ['小学', '中级'], ['高中', '']])
     await h.tap('春天来了')
     expect(h.top().query).toEqual({ form: 'reportList', detailId: 'lesson7', id: 'r1', type: 'reading' })
+  })
+
+  it('drops the late reply of a tab already left', async () => {
+    const { h } = await studentAt()
+    const row = (title: string) => ({ id: title, detail_id: title, title, score: 1, answer_count: 1, formattedEndTime: '', start_time: '' })
+    h.serve('/api/v9/writing/answers/condition', [row('初中的课')])
+    const held = holdNextReply(h, '/api/v9/writing/answers/condition', reply([row('小学的课')]))
+    await h.open('pages/grammar/grammarReportList?type=reading')
+    await h.tap('初中')
+    expect(h.text()).toContain('初中的课')
+    await held.answer()
+    expect(h.text()).toContain('初中的课')
+    expect(h.text()).not.toContain('小学的课')
   })
 
   it('says so when the records cannot be loaded, and loads them on a new try', async () => {
