@@ -17,7 +17,7 @@ export function displayDate(ms: number): string {
 }
 
 /** The forms of a UTC time stamp: "YYYY-MM-DD HH:MM:SS" (`blank`), "YYYY-MM-DDTHH:MM:SS" (`T`), and ISO 8601
- * with milliseconds and "Z" (`iso`). */
+ * with milliseconds and "Z" (`iso`, the JSON form of a date). */
 export type UtcStampForm = 'blank' | 'T' | 'iso'
 
 /** A moment as a UTC time stamp of the form, without a zone but in `iso`. */
