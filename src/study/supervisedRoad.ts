@@ -3,7 +3,7 @@
 import type { PageUrl } from '@/platform/navigator'
 import type { StudyWord } from '@/api/types'
 import { GROUP_SIZE, groupOf, isLastGroup, trainingList } from './trainingList'
-import { recordList } from './replies'
+import { studyWords } from '@/api/word'
 
 export type ListType = 'shulian' | 'bushulian'
 
@@ -42,7 +42,7 @@ const trainingPlace = (group: number): SupervisedPlace => ({ group, type: 'shuli
 
 /** The list that the page's type names: the training list or the unfamiliar list. */
 export function listOf(type: ListType, xunlianword: unknown, buShuLian: unknown, jiuStudyRed: boolean): StudyWord[] {
-  if (type === 'bushulian') return recordList<StudyWord>(buShuLian)
+  if (type === 'bushulian') return studyWords(buShuLian)
   return trainingList(xunlianword, jiuStudyRed)
 }
 

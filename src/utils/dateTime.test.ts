@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { realClock, setClock } from '@/platform/clock'
 import { FakeClock } from '../../tests/fakes'
-import { formatLocalDateTime, parseDateTime } from './dateTime'
+import { formatLocalDateTime, parseDateTime, utcDateTime } from './dateTime'
 
 afterEach(() => setClock(realClock))
 
@@ -17,6 +17,20 @@ describe('formatLocalDateTime', () => {
   it('defaults to the app clock', () => {
     setClock(new FakeClock(new Date(2027, 0, 5, 9, 7, 3).getTime()))
     expect(formatLocalDateTime()).toBe('2027-01-05 09:07:03')
+  })
+})
+
+describe('utcDateTime', () => {
+  it.each([
+    [' ', '2027-01-05 01:02:03'],
+    ['T', '2027-01-05T01:02:03'],
+  ] as const)('a UTC time with %j between the halves, milliseconds dropped', (sep, text) => {
+    expect(utcDateTime(Date.UTC(2027, 0, 5, 1, 2, 3, 999), sep)).toBe(text)
+  })
+
+  it('defaults to the app clock and the blank form', () => {
+    setClock(new FakeClock(Date.UTC(2027, 11, 31, 23, 59, 59)))
+    expect(utcDateTime()).toBe('2027-12-31 23:59:59')
   })
 })
 

@@ -24,3 +24,9 @@ export function parseDateTime(text: unknown): number | null {
     date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d && date.getHours() === h && date.getMinutes() === mi && date.getSeconds() === s
   return same ? date.getTime() : null
 }
+
+/** A moment in UTC as "yyyy-MM-dd HH:mm:ss", or with `separator` 'T' as "yyyy-MM-ddTHH:mm:ss" (no zone, no
+ * milliseconds). */
+export function utcDateTime(moment: number = clock.now(), separator: ' ' | 'T' = ' '): string {
+  return new Date(moment).toISOString().slice(0, 19).replace('T', separator)
+}

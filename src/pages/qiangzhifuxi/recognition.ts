@@ -2,7 +2,7 @@
 // five seconds shows its meaning, and after the last word the recognition time is handed on once.
 import type { StudyWord } from '@/api/types'
 import type { Clock } from '@/platform/clock'
-import { recordList } from '@/study/replies'
+import { studyWords } from '@/api/word'
 
 /** A word left without a judgement this long shows its meaning and loses its judgement buttons. */
 export const NO_ACTION_MS = 5000
@@ -25,7 +25,7 @@ export const judgementIcons = {
 
 /** The stored words with fresh working fields (copies; the stored list is left as it is). */
 export function recognitionList(stored: unknown): RecognitionWord[] {
-  return recordList<StudyWord>(stored).map((w) => ({ ...w, jide: false, dacha: false, showChinese: false }))
+  return studyWords(stored).map((w) => ({ ...w, jide: false, dacha: false, showChinese: false }))
 }
 
 /** A moment as the recognition's time records carry it: ISO 8601 UTC with milliseconds and "Z". */
