@@ -30,3 +30,6 @@ export function parseDateTime(text: unknown): number | null {
 export function utcDateTime(moment: number = clock.now(), separator: ' ' | 'T' = ' '): string {
   return new Date(moment).toISOString().slice(0, 19).replace('T', separator)
 }
+
+/** A moment as the JSON form of a date: ISO 8601 in UTC with milliseconds and a trailing Z. */
+export const isoTime = (ms: number): string => new Date(ms).toISOString()
