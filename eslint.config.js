@@ -25,6 +25,9 @@ const PLATFORM_SYNTAX = [
   { selector: "MemberExpression[object.name='Math'][property.name='random']", message: 'Take random numbers from src/platform/random.' },
   { selector: "CallExpression[callee.property.name=/^toLocale/]", message: "The phone's locale is read in src/platform/ only." },
 ]
+/** Engines take `wrap` as their last argument (src/study/wrap.ts); a page hands them `reactiveWrap` and never wraps
+ * an engine itself. */
+const WRAP_SYNTAX = { selector: "CallExpression[callee.name='reactiveWrap']", message: 'Pass reactiveWrap to the engine as its last argument (src/study/wrap.ts); never wrap an engine yourself.' }
 const ENV_SYNTAX = { selector: "MetaProperty[meta.name='import'][property.name='meta'] ~ Identifier[name='env'], MemberExpression[object.type='MetaProperty'][property.name='env']", message: 'Build settings are read in src/app/config.ts only.' }
 
 const NATIVE_IMPORTS = [
@@ -86,7 +89,7 @@ export default tseslint.config(
     ignores: [`src/platform/**`, 'src/main.ts', ...TESTS],
     rules: {
       'no-restricted-globals': ['error', ...PLATFORM_GLOBALS],
-      'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, ENV_SYNTAX],
+      'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, ENV_SYNTAX, WRAP_SYNTAX],
       'no-restricted-imports': ['error', { patterns: NATIVE_IMPORTS }],
     },
   },

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, memoryBackend, setStorageBackend } from '@/platform/storage'
 import { storeRaw } from '../../tests/fakes'
 import {
-  asReciteStamp,
   bookMembers,
   BOOK_DESCRIPTIONS,
   chosenWords,
@@ -10,12 +9,10 @@ import {
   described,
   DESCRIPTIONS,
   extendFlow,
-  flowStamp,
   flowWords,
   globalData,
   readFlow,
   readRoadKey,
-  reciteStamp,
   studyIdOf,
   writeFlow,
   type FlowKey,
@@ -58,17 +55,6 @@ describe('a key never written', () => {
   ])('%s reads like a record never written', (_, stored) => {
     storeRaw('yiduiyi_day21_data', stored)
     expect(readFlow('yiduiyi_day21_data')).toEqual({})
-  })
-})
-
-describe('time stamps', () => {
-  const moment = Date.UTC(2027, 0, 5, 1, 2, 3, 456)
-  it.each([
-    ['stored by the pages', flowStamp(moment), '2027-01-05 01:02:03'],
-    ['sent in recite-time records', reciteStamp(moment), '2027-01-05T01:02:03'],
-    ['a stored stamp as a recite-time record takes it', asReciteStamp(flowStamp(moment)), '2027-01-05T01:02:03'],
-  ])('%s: %s', (_, stamp, text) => {
-    expect(stamp).toBe(text)
   })
 })
 

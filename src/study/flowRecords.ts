@@ -2,12 +2,12 @@
 // storage, and their readers. Every value is read like a reply (`./stored`): a key never written reads as "", so a
 // record reads with no members, a list as none, a text as "", a flag as false. Writing a key replaces its whole
 // value; a page that adds members to a flow record reads it whole, adds or replaces them and writes it back
-// (`extendFlow`). No page merges in any other way.
+// (`extendFlow`). No page merges in any other way. The times these records hold are UTC stamps of
+// `formatUtcDateTime` (`src/utils/dateTime.ts`): the blank form, and the `T` form in the recite-time records.
 import { flag, id, isRecord, list, num, numeric, oneOf, record, text, type Read } from '@/api/read'
 import type { GlobalData, WordRecord } from '@/api/types'
 import { wordRecordFields } from '@/api/word'
 import { setStorageSync, type StorageKey } from '@/platform/storage'
-import { utcDateTime } from '@/utils/dateTime'
 import { readStored } from './stored'
 import { groupCount } from './trainingList'
 
@@ -16,17 +16,6 @@ export type BookRef = string | number
 
 /** The type of a key that no page writes: it is read (another version of the app may have left it) or removed. */
 export type Unwritten = never
-
-// ---- Time stamps
-
-/** The time stamps that these flows store and send: the UTC "yyyy-MM-dd HH:mm:ss" of a moment. */
-export const flowStamp = (ms: number): string => utcDateTime(ms, ' ')
-
-/** The same moment as the recite-time records take it, the T kept: "yyyy-MM-ddTHH:mm:ss". */
-export const reciteStamp = (ms: number): string => utcDateTime(ms, 'T')
-
-/** A stored stamp in the form of the recite-time records. */
-export const asReciteStamp = (stamp: string): string => stamp.replace(' ', 'T')
 
 // ---- Members
 

@@ -29,7 +29,7 @@ export function readWordList(key: StorageKey): StudyWord[] {
 
 /** The training list of the stored `xunlianword`. */
 export function readTrainingList(jiuStudyRed: boolean): StudyWord[] {
-  return trainingList(getStorageSync(XUNLIANWORD), jiuStudyRed)
+  return trainingList(readStored(XUNLIANWORD, studyWords), jiuStudyRed)
 }
 
 /** The list that a supervised page's type names, as stored: the training list or the unfamiliar list. */

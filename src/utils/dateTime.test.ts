@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { realClock, setClock } from '@/platform/clock'
 import { FakeClock } from '../../tests/fakes'
-import { formatLocalDateTime, parseDateTime, utcDateTime } from './dateTime'
+import { formatLocalDateTime, formatUtcDateTime, parseDateTime } from './dateTime'
 
 afterEach(() => setClock(realClock))
 
@@ -20,17 +20,18 @@ describe('formatLocalDateTime', () => {
   })
 })
 
-describe('utcDateTime', () => {
+describe('formatUtcDateTime', () => {
   it.each([
-    [' ', '2027-01-05 01:02:03'],
+    ['blank', '2027-01-05 01:02:03'],
     ['T', '2027-01-05T01:02:03'],
-  ] as const)('a UTC time with %j between the halves, milliseconds dropped', (sep, text) => {
-    expect(utcDateTime(Date.UTC(2027, 0, 5, 1, 2, 3, 999), sep)).toBe(text)
+    ['iso', '2027-01-05T01:02:03.999Z'],
+  ] as const)('writes the %s form in UTC', (form, text) => {
+    expect(formatUtcDateTime(form, Date.UTC(2027, 0, 5, 1, 2, 3, 999))).toBe(text)
   })
 
-  it('defaults to the app clock and the blank form', () => {
-    setClock(new FakeClock(Date.UTC(2027, 11, 31, 23, 59, 59)))
-    expect(utcDateTime()).toBe('2027-12-31 23:59:59')
+  it('defaults to the app clock', () => {
+    setClock(new FakeClock(Date.UTC(2027, 0, 5, 23, 59, 59)))
+    expect(formatUtcDateTime('blank')).toBe('2027-01-05 23:59:59')
   })
 })
 

@@ -1,14 +1,15 @@
 // The spelling drill: one round over a list, every word typed right once, each word classed by how fast and how
 // cleanly it was typed. Typing is judged as in the spelling step.
 import type { Clock } from '@/platform/clock'
-import { judgeSpelling } from '@/study/spelling'
+import { judgeSpelling } from './spelling'
 import { isRecord } from '@/api/read'
-import { flowWords, type Difficulty, type FlowWord } from '@/study/flowRecords'
+import { flowWords, type Difficulty, type FlowWord } from './flowRecords'
+import { plainWrap, type Wrap } from './wrap'
 
 export type { Difficulty }
 
 /** A right input moves on to the next word after this wait; input meanwhile is ignored. */
-export const RIGHT_WAIT_MS = 2000
+export const DRILL_RIGHT_WAIT_MS = 2000
 /** From this many seconds on a word is revealed and classed new. */
 export const TIME_LIMIT_S = 60
 /** A clean right input below this many seconds is familiar; below the limit it is medium. */
@@ -24,7 +25,7 @@ export interface DrillWord extends FlowWord {
 }
 
 /** Copies of the words with the drill's fields. */
-export function drillWords(list: unknown): DrillWord[] {
+export function spellingDrillWords(list: unknown): DrillWord[] {
   return flowWords(list).map((w) => ({
     ...w,
     spellingCount: 0,
@@ -96,7 +97,10 @@ export class SpellingDrill {
   constructor(
     readonly originalWordList: DrillWord[],
     private readonly opts: DrillOptions,
-  ) {}
+    wrap: Wrap = plainWrap,
+  ) {
+    return wrap(this)
+  }
 
   get currentWord(): DrillWord | undefined {
     return this.isStart && !this.finished ? this.currentWordList[this.round] : undefined
@@ -143,7 +147,7 @@ export class SpellingDrill {
     w.difficulty = classify(this.isNext, w.timeSpent)
     this.isNext = false
     this.waiting = true
-    this.startWait(RIGHT_WAIT_MS)
+    this.startWait(DRILL_RIGHT_WAIT_MS)
   }
 
   /** The page was hidden: the word clock and the wait after a right input hold, so nothing moves on meanwhile. */
