@@ -29,7 +29,7 @@ export interface PageEntry {
   query: Query
   ctx: PageContext
   /** What the page component exposes (its named handlers), once it has mounted. */
-  vm?: Record<string, any>
+  vm?: Record<string, unknown>
 }
 
 /** Page chunks and other code split off the first pages being loaded (tests wait for them). */
