@@ -19,10 +19,10 @@ async function frame(props: Record<string, unknown> = {}) {
   ]
   wrapper = mount(popupFrame, { props: { title: '标题', actions, ...props }, slots: { default: '<p class="body">内容</p>' }, attachTo: document.body })
   await h.settle()
-  return { h, w: wrapper as VueWrapper<any>, taps }
+  return { h, w: wrapper as VueWrapper, taps }
 }
 
-const buttons = (w: VueWrapper<any>) => w.findAll('.popup-btn')
+const buttons = (w: VueWrapper) => w.findAll('.popup-btn')
 
 describe('popupFrame', () => {
   it('draws the heading, the content and the buttons in a dialog, and passes each tap on', async () => {
