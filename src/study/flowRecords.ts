@@ -5,11 +5,13 @@
 // (`extendFlow`). No page merges in any other way. The times these records hold are UTC stamps of
 // `formatUtcDateTime` (`src/utils/dateTime.ts`): the blank form, and the `T` form in the recite-time records.
 import { flag, id, isRecord, list, num, numeric, oneOf, record, text, type Read } from '@/api/read'
-import type { GlobalData, WordRecord } from '@/api/types'
-import { wordRecordFields } from '@/api/word'
+import type { GlobalData } from '@/api/types'
 import { setStorageSync, type StorageKey } from '@/platform/storage'
 import { readStored } from './stored'
 import { groupCount } from './trainingList'
+import { flowWords, isNum, maybe, type FlowWord } from './flowWords'
+
+export { flowWord, flowWords, type BeforeMark, type Difficulty, type FlowWord } from './flowWords'
 
 /** An id as the server gives it. */
 export type BookRef = string | number
@@ -55,55 +57,6 @@ const plainOrDescribed =
   (v) =>
     read(isRecord(v) && 'value' in v ? v.value : v)
 
-const maybe =
-  <T>(test: (v: unknown) => v is T): Read<T | undefined> =>
-  (v) =>
-    test(v) ? v : undefined
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean'
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v)
-
-// ---- Words
-
-/** The before-tests' marks: "know" ticked, "unknown" marked with the red cross (null: unmarked). */
-export type BeforeMark = 'know' | 'unknown'
-
-/** The class of a spelled word: "unknown" before spelling, then by how fast and how cleanly it was typed. */
-export type Difficulty = 'unknown' | 'familiar' | 'medium' | 'new'
-
-/** A word of these flows' lists: the server's record with the working fields that the pages add and store. */
-export interface FlowWord extends WordRecord {
-  /** The before-tests' mark; a review list keeps the server's own number. */
-  status?: BeforeMark | null | number
-  showChinese?: boolean
-  /** The meaning was revealed. */
-  isShow?: boolean
-  hasListened?: boolean
-  hasRead?: boolean
-  mask?: boolean
-  completed?: boolean
-  learnCount?: number
-  spellingCount?: number
-  /** Whole seconds. */
-  timeSpent?: number
-  difficulty?: Difficulty
-}
-
-export const flowWord = record<FlowWord>({
-  ...wordRecordFields,
-  status: (v) => (v === 'know' || v === 'unknown' || v === null || isNum(v) ? v : undefined),
-  showChinese: maybe(isBool),
-  isShow: maybe(isBool),
-  hasListened: maybe(isBool),
-  hasRead: maybe(isBool),
-  mask: maybe(isBool),
-  completed: maybe(isBool),
-  learnCount: maybe(isNum),
-  spellingCount: maybe(isNum),
-  timeSpent: maybe(isNum),
-  difficulty: (v) => oneOf<Difficulty | ''>(['unknown', 'familiar', 'medium', 'new'], '')(v) || undefined,
-})
-
-export const flowWords = list(flowWord)
 
 // ---- Results
 

@@ -3,7 +3,7 @@
 import type { Clock } from '@/platform/clock'
 import { judgeSpelling } from './spelling'
 import { isRecord } from '@/api/read'
-import { flowWords, type Difficulty, type FlowWord } from './flowRecords'
+import { flowWords, type Difficulty, type FlowWord } from './flowWords'
 import { plainWrap, type Wrap } from './wrap'
 
 export type { Difficulty }
