@@ -3,7 +3,7 @@
 // what the recognition pages differ in: what "不记得" does and whether each word plays as it comes up.
 import type { StudyWord } from '@/api/types'
 import type { Clock } from '@/platform/clock'
-import { recordList } from './replies'
+import { studyWords } from '@/api/word'
 import { formatUtcDateTime } from '@/utils/dateTime'
 import { plainWrap, type Wrap } from './wrap'
 
@@ -46,7 +46,7 @@ export type Judgement = 1 | 2
 
 /** The stored words with fresh working fields (copies; the stored list is left as it is). */
 export function recognitionList(stored: unknown): RecognitionWord[] {
-  return recordList<StudyWord>(stored).map((w) => ({ ...w, jide: false, dacha: false, showChinese: false }))
+  return studyWords(stored).map((w) => ({ ...w, jide: false, dacha: false, showChinese: false }))
 }
 
 

@@ -10,10 +10,8 @@ import {
   INTELLIGENT_DRILL,
   judgeDrillInput,
   REINFORCEMENT_DRILL,
-  reviewModeWords,
   SpellingDrill,
   spellingDrillWords,
-  withSpellingResult,
   type Difficulty,
   type DrillRules,
 } from './spellingDrill'
@@ -302,11 +300,11 @@ describe('texts', () => {
 
   it('copies the words with fresh fields', () => {
     const stored = [{ english: 'a', chinese: '甲', difficulty: 'new', timeSpent: 9 }, 7]
-    expect(spellingDrillWords(stored)).toEqual([{ english: 'a', chinese: '甲', spellingCount: 0, timeSpent: 0, difficulty: 'unknown' }])
+    expect(spellingDrillWords(stored)).toEqual([{ infoId: '', english: 'a', chinese: '甲', spellingCount: 0, timeSpent: 0, difficulty: 'unknown' }])
   })
 })
 
-describe('launch and review records', () => {
+describe('the launch record', () => {
   it.each([
     ['{"formViewType":"intelligentSpelling","bookId":1}', 'intelligentSpelling'],
     ['{"formViewType":7}', ''],
@@ -314,22 +312,5 @@ describe('launch and review records', () => {
     [undefined, ''],
   ])('obj %j is the mode %j', (obj, mode) => {
     expect(drillLaunch(obj).formViewType).toBe(mode)
-  })
-
-  it.each([
-    [{ review_word: { description: '', value: [{ english: 'a' }] } }, [{ english: 'a' }]],
-    [{ review_word: 'a' }, []],
-    ['', []],
-  ])('the review mode spells %j', (stored, words) => {
-    expect(reviewModeWords(stored)).toEqual(words)
-  })
-
-  it('adds the results to the stored record, keeping its other fields', () => {
-    const words = spellingDrillWords([{ english: 'a', chinese: '甲' }])
-    expect(withSpellingResult({ blitzId: { description: 'x', value: 1 } }, words)).toEqual({
-      blitzId: { description: 'x', value: 1 },
-      pinxie: { description: '拼写的结果', value: words },
-    })
-    expect(withSpellingResult(null, [])).toEqual({ pinxie: { description: '拼写的结果', value: [] } })
   })
 })
