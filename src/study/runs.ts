@@ -93,6 +93,12 @@ export function keepRun(calls: RunCall[], resultType = ''): OutboxItem<Run> {
 /** The signed-in user's runs still waiting for the server, oldest first. */
 export const keptRuns = (): OutboxItem<Run>[] => keptResults<Run>(RUN)
 
+/** The signed-in user's run still waiting with exactly these calls, if there is one. */
+export function keptRunOf(calls: RunCall[]): OutboxItem<Run> | undefined {
+  const same = JSON.stringify(calls)
+  return keptRuns().find((i) => JSON.stringify(i.payload.calls) === same)
+}
+
 /** Whether a kept run has a report that the server has not given yet (the student should see it once sent). */
 export const awaitsReport = (run: Run): boolean => run.reportId === null && run.calls.slice(run.done).some((c) => c.call === 'studyReport' || c.call === 'reviewTags')
 
