@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
-import { loseNextReply, runKey } from '../../../tests/holdReply'
+import { holdNextReply, loseNextReply, runKey } from '../../../tests/holdReply'
 import { refusal } from '../../../tests/replies'
 import { grammarState } from '../../../sandbox/grammar/state'
 
@@ -58,6 +58,16 @@ describe('knowledge points', () => {
     await h.tap('倒装句')
     expect(h.route()).toBe('pages/grammar/grammarLearningTypeList')
     expect(h.sandbox.callsTo('/api/v9/grammar/detail/name').map((c) => c.query.name)).toEqual(['简单句', '简单句', '倒装句'])
+  })
+
+  it('waits for a card’s sub-points behind the loading layer', async () => {
+    const h = await student(POINTS)
+    const held = holdNextReply(h, '/api/v9/grammar/detail/name')
+    await h.tap('简单句')
+    expect(h.ui.loading).toBe(true)
+    await held.answer()
+    expect(h.ui.loading).toBe(false)
+    expect(h.text()).toContain('知识点 1 - 主语和谓语构成最基本...')
   })
 
   it('opens a sub-point’s lecture with its number, and the lecture of a card with one sub-point at once without one', async () => {
@@ -174,6 +184,20 @@ describe('timed practice', () => {
     await h.tap('下一个')
     expect(h.route()).toBe('pages/grammar/grammarLearningTypeList')
     expect(h.topEl().querySelector('.card.learning')?.textContent).toContain('简单句')
+  })
+
+  it('shows that the sheet is on its way until the server answers', async () => {
+    const h = await practice()
+    const held = holdNextReply(h, SUBMIT)
+    for (const letter of ['B', 'C', 'C']) {
+      await h.tap(option(h, letter))
+      await h.advance(1500)
+    }
+    expect(h.text()).toContain('提交中...')
+    await h.tap(option(h, 'A'))
+    await held.answer()
+    expect(h.route()).toBe('pages/grammar/grammarReport')
+    expect(h.sandbox.callsTo(SUBMIT)).toHaveLength(1)
   })
 
   it('keeps the sheet after a lost reply, takes no taps meanwhile, and records it once on "重新提交"', async () => {
