@@ -100,6 +100,22 @@ describe('knowledge points', () => {
     expect(h.text()).not.toContain('网络错误')
   })
 
+  it('fills a completed card green and dots every card and sub-point green, orange or grey', async () => {
+    const h = await boot({ login: 'student', entry: BLANK })
+    h.serve('/api/v9/grammar/detail', [{ detailName: '甲', process: 1 }, { detailName: '乙', process: 0.5 }, { detailName: '丙', process: '' }])
+    h.serve('/api/v9/grammar/detail/name', [{ detailId: 'x1', detailContent: '一', process: 1 }, { detailId: 'x2', detailContent: '二', process: 0.2 }, { detailId: 'x3', detailContent: '三', process: 0 }])
+    await h.open(POINTS)
+    await h.tap('甲')
+    const dot = (el: Element | null) => el?.querySelector<HTMLElement>('.dot')?.style.background
+    const cards = Array.from(h.topEl().querySelectorAll('.card'))
+    expect(cards.map((c) => [c.classList.contains('done'), c.classList.contains('learning'), dot(c.querySelector('.card-head'))])).toEqual([
+      [true, false, '#00b42a'],
+      [false, true, '#ff7d00'],
+      [false, false, '#ccc'],
+    ])
+    expect(Array.from(cards[0].querySelectorAll('.sub')).map(dot)).toEqual(['#00b42a', '#ff7d00', '#ccc'])
+  })
+
   it('unfolds nothing again when the new list is shorter than the card that was open', async () => {
     const h = await student(POINTS)
     await h.tap('倒装句')
