@@ -236,6 +236,20 @@ describe('timed practice', () => {
     expect(h.text()).toContain('100%')
   })
 
+  it('keeps a sheet that the server did not take when the practice is left, and sends it when grammar opens again', async () => {
+    const h = await practice()
+    h.sandbox.fail({ path: SUBMIT, status: 500, times: 1 })
+    for (let i = 0; i < 3; i++) await h.advance(60_000)
+    await h.answerModal(false)
+    expect(h.route()).toBe('pages/grammar/grammarLectureNotes')
+    expect(results(h)).toHaveLength(0)
+    await h.open('pages/grammar/grammarLearning')
+    const keys = h.sandbox.callsTo(SUBMIT).map(runKey)
+    expect(keys).toEqual([keys[0], keys[0]])
+    expect(results(h)).toHaveLength(1)
+    expect(h.text()).toContain('完成进度')
+  })
+
   it('tells a refusal in the server’s words, and sends the sheet anew or leaves', async () => {
     const h = await practice()
     h.sandbox.fail({ path: SUBMIT, body: refusal('提交过于频繁'), times: 1 })
