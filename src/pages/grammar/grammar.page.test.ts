@@ -3,6 +3,7 @@ import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { holdNextReply, loseNextReply, runKey } from '../../../tests/holdReply'
 import { refusal } from '../../../tests/replies'
 import { grammarState } from '../../../sandbox/grammar/state'
+import { handleBackKey } from '@/platform/navigator'
 
 const TENSE = '79ac40fc-c8ff-4995-8c32-fdc39215e1d5'
 const POINTS = `pages/grammar/grammarLearningTypeList?name=${encodeURIComponent('句法')}&categoryId=${TENSE}` as const
@@ -278,14 +279,17 @@ describe('timed practice', () => {
     expect(h.stack()).toEqual([BLANK, 'pages/grammar/grammarLearningTypeList', 'pages/grammar/grammarLectureNotes', 'pages/grammar/grammarReport'])
   })
 
-  it('submits nothing when left by the back arrow, even in the last answer’s pause', async () => {
+  it.each<[string, (h: Harness) => Promise<unknown>]>([
+    ['the back arrow', (h) => h.tap('.pagebar-back')],
+    ['the back key', (h) => (handleBackKey(), h.settle())],
+  ])('submits nothing when left by %s, even in the last answer’s pause', async (_, leave) => {
     const h = await practice()
     for (const letter of ['B', 'C']) {
       await h.tap(option(h, letter))
       await h.advance(1500)
     }
     await h.tap(option(h, 'C'))
-    await h.tap('.pagebar-back')
+    await leave(h)
     await h.advance(120_000)
     expect(h.sandbox.callsTo(SUBMIT)).toHaveLength(0)
     expect(h.route()).toBe('pages/grammar/grammarLectureNotes')
