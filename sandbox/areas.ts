@@ -15,5 +15,6 @@ import { vocabArea } from './vocab/routes'
 import { testArea } from './tests/routes'
 import { statsArea } from './stats/routes'
 import { coachArea } from './coach/routes'
+import { readingArea } from './reading/routes'
 
-export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, studentArea, wordBookArea, vocabArea, testArea, coachArea, statsArea]
+export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, studentArea, wordBookArea, vocabArea, testArea, coachArea, statsArea, readingArea]
