@@ -14,6 +14,9 @@ const next: Partial<Record<RoutePath, RoutePath[]>> = {
   'pages/duxue_dancishiji/step3_unit': ['pages/duxue_dancishiji/step4_before'],
   // The before-test opens the training of the study mode in use.
   'pages/duxue_dancishiji/step4_before': [supervised[0], oneOnOne[0]],
+  'pages/readingComprehension/readingComMain': ['pages/readingComprehension/readingContent'],
+  // The lesson hands its picked words to the one-on-one training.
+  'pages/readingComprehension/readingContent': [oneOnOne[0]],
 }
 for (const road of [supervised, oneOnOne]) road.slice(0, -1).forEach((r, i) => (next[r] = [...(next[r] ?? []), road[i + 1]]))
 
