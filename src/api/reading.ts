@@ -55,7 +55,7 @@ export interface ReadingQuestion {
 export interface AnsweredQuestion extends ReadingQuestion {
   userAnswer: string
   /** 1 right, 0 wrong or unanswered. */
-  isCorrect: 0 | 1
+  isCorrect: number
   questionId: string | number
   answerTime?: number
   endAnswerTime?: number
@@ -76,17 +76,22 @@ export const readingQuestion = record<ReadingQuestion>({ id: id(''), title: text
 const progress = record<{ step: number | null }>({ step: numeric(null) })
 /** An accepted word: its `blitzId` is the vocabulary session's id ('' when the reply has none). */
 const pickedWord = record<{ blitzId: string }>({ blitzId: text('') })
-const savedAnswers = record<{ id: string }>({ id: text('') })
+/** The saved answers' id as text (the server may give a number); null without one. */
+const savedId = (v: unknown): string | null => {
+  const got = record<{ id: string }>({ id: text('') })(v)
+  return got && got.id !== '' ? got.id : null
+}
 
 export const getReadingStage = (labId: string) => read($request.get('/api/v9/writing/reading/stage/' + q(labId)), list(lesson))
 export const getReadingText = (lessonId: string) => read($request.get('/api/v9/writing/reading/id/' + q(lessonId)), readingText)
 export const getReadingSentences = (lessonId: string) => read($request.get('/api/v9/writing/sentences/' + q(lessonId)), list(sentence))
 export const getReadingParagraphs = (lessonId: string) => read($request.get('/api/v9/writing/parts/' + q(lessonId)), list(paragraph))
 export const getReadingStep = (lessonId: string) => read($request.get('/api/v9/writing/reading/progress/' + q(lessonId)), progress)
-export const postReadingStep = (lessonId: string, step: number) => read($request.post('/api/v9/writing/reading/progress/' + q(lessonId) + '/' + step), ignored)
+export const postReadingStep = (lessonId: string, step: number, headers: Headers = {}) =>
+  read($request.post('/api/v9/writing/reading/progress/' + q(lessonId) + '/' + step, {}, headers), ignored)
 /** `data` is null when the word is not in the server's lexicon. */
 export const postVocabulary = (word: string, sessionId: string) => read($request.post('/api/v9/writing/vocabulary', { word, sessionId }), pickedWord)
 export const getVocabularyList = (sessionId: string) => read($request.get('/api/v9/writing/vocabulary/' + q(sessionId)), list<StudyWord>(studyWord))
 export const getReadingQuestions = (lessonId: string) => read($request.get('/api/v9/writing/questions/' + q(lessonId)), list(readingQuestion))
-/** The scored quiz's answers; `data.id` is the saved answers' id, which the report reads. */
-export const postReadingAnswers = (answers: AnsweredQuestion[], headers: Headers = {}) => read($request.post('/api/v9/writing/answers', answers, headers), savedAnswers)
+/** The scored quiz's answers; `data` is the saved answers' id, which the report reads. */
+export const postReadingAnswers = (answers: AnsweredQuestion[], headers: Headers = {}) => read($request.post('/api/v9/writing/answers', answers, headers), savedId)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { navigateBack } from '@/platform/navigator'
 import { readingState } from '../../../sandbox/reading/state'
+import { keepRun, keptRuns } from '@/study/runs'
 
 const PAGE = 'pages/readingComprehension/readingComMain'
 const PRIMARY = `${PAGE}?obj={"name":"小学初级阶段","subName":"小学阶段","labId":"1"}` as const
@@ -86,6 +87,14 @@ describe('reading lesson list', () => {
     await h.settle()
     await h.tap('.pagebar-back')
     expect(h.stack()).toEqual([BLANK, 'pages/tolva_pages/index/index2'])
+  })
+
+  it("sends again what a lesson left unsent, so that a finished lesson's last step reaches the server", async () => {
+    const h = await boot({ login: 'student', entry: BLANK })
+    keepRun([{ call: 'readingStep', body: { lessonId: 'r1201', step: 7 } }])
+    await h.open(PRIMARY)
+    expect(readingState(h.sandbox.context).status(studentId(h), 'r1201')).toBe(1)
+    expect(keptRuns()).toHaveLength(0)
   })
 
   it('without a stage says so and asks for nothing', async () => {
