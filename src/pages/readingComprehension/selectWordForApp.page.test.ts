@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
+import TextSelector from './TextSelector.vue'
 import type { PlatformName } from '@/platform/system'
 import { readingState } from '../../../sandbox/reading/state'
 
@@ -71,20 +73,57 @@ describe('the reader on the phone', () => {
   })
 })
 
+/** Selects the first `length` characters of a node's text in the document. */
+function selectText(node: Node, length: number) {
+  const range = document.createRange()
+  range.setStart(node, 0)
+  range.setEnd(node, length)
+  document.getSelection()!.removeAllRanges()
+  document.getSelection()!.addRange(range)
+  document.dispatchEvent(new Event('selectionchange'))
+}
+
+let wrapper: VueWrapper | null = null
+afterEach(() => {
+  document.getSelection()?.removeAllRanges()
+  wrapper?.unmount()
+  wrapper = null
+})
+
 describe('the reader in a browser', () => {
-  it('follows the document selection 100 ms after it settles', async () => {
+  it('follows the document selection 100 ms after it settles, but not while a touch selection runs', async () => {
     const h = await picking('web')
-    const text = unit(h, 'tigers').firstChild!
-    const range = document.createRange()
-    range.setStart(text, 0)
-    range.setEnd(text, 5)
-    document.getSelection()!.removeAllRanges()
-    document.getSelection()!.addRange(range)
-    document.dispatchEvent(new Event('selectionchange'))
+    selectText(unit(h, 'tigers').firstChild!, 5)
     await h.advance(99)
     expect(h.exists('.add')).toBe(false)
     await h.advance(1)
     expect(h.find('.add').textContent).toBe(' 添加「tiger」到生词表 ')
+    const zoo = unit(h, 'zoo')
+    touch(zoo, 'touchstart', 10, 10)
+    await h.advance(500)
+    selectText(unit(h, 'panda').firstChild!, 5)
+    await h.advance(200)
+    expect(h.find('.add').textContent).toBe(' 添加「tiger」到生词表 ')
+    touch(zoo, 'touchend', 10, 10)
+    await h.settle()
+    expect(h.find('.add').textContent).toBe(' 添加「zoo」到生词表 ')
+  })
+
+  it('has a selection follower of its own that shows its default content', async () => {
+    const h = await boot({ login: 'student', entry: BLANK })
+    const w = mount(TextSelector, { attachTo: document.body })
+    wrapper = w
+    expect(w.text()).toBe('文本内容')
+    const p = document.createElement('p')
+    p.textContent = '  well  '
+    document.body.appendChild(p)
+    selectText(p.firstChild!, 8)
+    await h.advance(100)
+    expect(w.emitted('text-selected')).toEqual([['well']])
     document.getSelection()!.removeAllRanges()
+    document.dispatchEvent(new Event('selectionchange'))
+    await h.advance(100)
+    expect(w.emitted('text-cleared')).toHaveLength(1)
+    p.remove()
   })
 })
