@@ -1,8 +1,9 @@
 // The spelling drill: one round over a list, every word typed right once, each word classed by how fast and how
 // cleanly it was typed. Typing is judged as in the spelling step.
 import type { Clock } from '@/platform/clock'
-import { judgeSpelling } from '@/study/spelling'
-import { isRecord, recordList } from '@/study/replies'
+import { judgeSpelling } from './spelling'
+import { isRecord, recordList } from './replies'
+import { plainWrap, type Wrap } from './wrap'
 
 /** A right input moves on to the next word after this wait; input meanwhile is ignored. */
 export const DRILL_RIGHT_WAIT_MS = 2000
@@ -117,7 +118,10 @@ export class SpellingDrill {
   constructor(
     readonly originalWordList: DrillWord[],
     private readonly opts: DrillOptions,
-  ) {}
+    wrap: Wrap = plainWrap,
+  ) {
+    return wrap(this)
+  }
 
   get currentWord(): DrillWord | undefined {
     return this.isStart && !this.finished ? this.currentWordList[this.round] : undefined

@@ -17,7 +17,7 @@ export function displayDate(ms: number): string {
 }
 
 /** The forms of a UTC time stamp: "YYYY-MM-DD HH:MM:SS" (`blank`), "YYYY-MM-DDTHH:MM:SS" (`T`), and ISO 8601
- * with milliseconds and "Z" (`iso`). */
+ * with milliseconds and "Z" (`iso`, the JSON form of a date). */
 export type UtcStampForm = 'blank' | 'T' | 'iso'
 
 /** A moment as a UTC time stamp of the form, without a zone but in `iso`. */
@@ -40,6 +40,3 @@ export function parseDateTime(text: unknown): number | null {
     date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d && date.getHours() === h && date.getMinutes() === mi && date.getSeconds() === s
   return same ? date.getTime() : null
 }
-
-/** A moment as the JSON form of a date: ISO 8601 in UTC with milliseconds and a trailing Z. */
-export const isoTime = (ms: number): string => new Date(ms).toISOString()
