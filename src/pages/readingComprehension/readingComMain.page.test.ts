@@ -3,6 +3,7 @@ import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { navigateBack } from '@/platform/navigator'
 import { readingState } from '../../../sandbox/reading/state'
 import { keepRun, keptRuns } from '@/study/runs'
+import { refusal } from '../../../tests/replies'
 
 const PAGE = 'pages/readingComprehension/readingComMain'
 const PRIMARY = `${PAGE}?obj={"name":"小学初级阶段","subName":"小学阶段","labId":"1"}` as const
@@ -71,11 +72,11 @@ describe('reading lesson list', () => {
     await h.tap('重新加载')
     await h.tap(heads(h)[1])
     expect(rows(h)).toEqual([['status-new', '01', 'At the Zoo']])
-    h.sandbox.fail({ path: STAGE, status: 500, times: 1 })
+    h.sandbox.fail({ path: STAGE, body: refusal('阶段暂未开放'), times: 1 })
     await h.vm().getReadingInfo()
     await h.settle()
     expect(rows(h)).toEqual([['status-new', '01', 'At the Zoo']])
-    expect(h.text()).toContain('网络错误, 请稍后再试')
+    expect(h.text()).toContain('阶段暂未开放')
   })
 
   it('opens the reading reports, and its back arrow replaces it with the home page', async () => {

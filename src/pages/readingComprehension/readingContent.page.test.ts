@@ -165,7 +165,7 @@ describe('the steps', () => {
     const h = await boot({ login: 'student', entry: BLANK })
     h.sandbox.fail({ path: '/api/v9/writing/reading/id/r1201', body: refusal('课文已下架', 404), times: 1 })
     await h.open(`${LESSON}?id=r1201`)
-    expect(h.exists('重新加载')).toBe(true)
+    expect([h.exists('重新加载'), h.text().includes('课文已下架')]).toEqual([true, true])
     await h.tap('逐句翻译')
     expect(h.text()).toContain('On Sunday we go to the zoo.')
     await h.tap('全文朗读')

@@ -2,7 +2,7 @@
 // selection that a long press starts and a move stretches, the long press itself made of a touch and a hold
 // time, and the wait that follows the document's selection in a browser.
 import type { Clock } from '@/platform/clock'
-import { plainWrap, type Wrap } from '@/study/passRun'
+import { plainWrap, type Wrap } from '@/study/wrap'
 
 export interface Unit {
   text: string
