@@ -299,6 +299,15 @@ export function reLaunch(url: PageUrl): void {
   })
 }
 
+/** Opens `url` over the nearest page under the top that `keep` picks, closing the pages above it; without such a
+ * page, as `reLaunch`. */
+export function reLaunchOver(keep: (e: PageEntry) => boolean, url: PageUrl): void {
+  const n = pagesAbove(keep)
+  if (n === 0) return reLaunch(url)
+  navigateBack(n)
+  navigateTo(url)
+}
+
 /** Back by delta pages; the bottom page stays. */
 export function navigateBack(delta = 1): void {
   defer(() => {
