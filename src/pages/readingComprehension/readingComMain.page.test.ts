@@ -98,6 +98,12 @@ describe('reading lesson list', () => {
     expect(keptRuns()).toHaveLength(0)
   })
 
+  it('reads a stage that came percent-encoded from an address', async () => {
+    const h = await open(`${PAGE}?obj=${encodeURIComponent('{"name":"初中中级阶段","subName":"初中阶段","labId":"2"}')}`)
+    expect(heads(h)[0].textContent?.trim()).toBe('初中阶段-初级')
+    expect(h.sandbox.callsTo('/api/v9/writing/reading/stage/2')).toHaveLength(1)
+  })
+
   it('without a stage says so and asks for nothing', async () => {
     const h = await open(PAGE)
     expect(h.text()).toContain('未找到学习阶段')

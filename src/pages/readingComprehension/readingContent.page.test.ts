@@ -56,6 +56,17 @@ describe('resuming a lesson', () => {
     expect(tab(h)).toBe('全文朗读')
   })
 
+  it('puts the lesson id into its paths encoded', async () => {
+    const h = await boot({ login: 'student', entry: BLANK })
+    await h.open(`${LESSON}?id=${encodeURIComponent('a/b?c')}`)
+    expect(h.sandbox.calls.filter((c) => c.path.startsWith('/api/v9/writing/')).map((c) => c.path).sort()).toEqual([
+      '/api/v9/writing/parts/a%2Fb%3Fc',
+      '/api/v9/writing/reading/id/a%2Fb%3Fc',
+      '/api/v9/writing/reading/progress/a%2Fb%3Fc',
+      '/api/v9/writing/sentences/a%2Fb%3Fc',
+    ])
+  })
+
   it('keeps a tab the student chose before the stored step came', async () => {
     const h = await boot({ login: 'student', entry: BLANK })
     readingState(h.sandbox.context).setStep(userId(h), 'r1201', 5)
