@@ -103,9 +103,9 @@ test('a student takes a lesson through both quizzes, with two picked words train
   await expectAccessible(page, 'the sentence card')
   await confirmNext(page, back, '段落翻译')
   await confirmNext(page, back, '全文翻译')
-  await expect(page.locator('.pop-card').getByText('翻译全文')).toBeVisible()
+  await expect(page.locator('.popup-card').getByText('翻译全文')).toBeVisible()
   await expectAccessible(page, 'the translation popup')
-  await page.locator('.pop-card').getByText('关闭').click()
+  await page.locator('.popup-card').getByText('关闭').click()
   await confirmNext(page, back, '再次答题')
 
   await answerQuiz(back, 'BBC')
@@ -127,6 +127,21 @@ test('a student takes a lesson through both quizzes, with two picked words train
   // The report stands where the lesson was, over the list.
   await expect(page.locator('.page-host')).toHaveCount(3)
   await expect(page.locator('.page-host').nth(1)).toHaveAttribute('data-route', LIST)
+  await expect(report.locator('.card .title')).toHaveText('At the Zoo')
+  await expect(report.getByText('100%')).toBeVisible()
+  await expect(report.locator('.figures')).toContainText('3题目数量')
+  await expectAccessible(page, 'the reading report')
+  await report.getByText('下一个').click()
+
+  // The list again, the lesson done.
+  const list = host(page, LIST)
+  await expect(list).toBeVisible()
+  await expect(page.locator('.page-host')).toHaveCount(2)
+  await expect(list.locator('.row', { hasText: 'At the Zoo' }).locator('.dot')).toHaveClass(/status-done/)
+  await list.getByText('练习报告').click()
+  const reports = host(page, 'pages/grammar/grammarReportList')
+  await expect(reports.getByText('At the Zoo')).toBeVisible()
+  await expectAccessible(page, 'the reading report list')
 })
 
 /** Presses a point of the screen with one finger for `ms`, moving it to `to` before it lifts. */

@@ -1,6 +1,7 @@
 // Reading comprehension: the lessons of a stage with the caller's statuses, a lesson's text, sentences,
 // paragraphs and stored step, the words picked into a vocabulary session (checked against the lexicon), the quiz
-// and its saved answers, and the report list by stage and level. Everything is the caller's own; a coach reads a
+// and its saved answers, and the report list by stage and level (the running totals of the report list come from the
+// grammar area's count, which asks this area's state for reading). Everything is the caller's own; a coach reads a
 // bound student's saved answers too.
 import type { SandboxArea } from '../context'
 import { mayActFor } from '../access'
@@ -140,12 +141,6 @@ export const readingArea: SandboxArea = {
       const r = state().result(Number(c.req.param('id')))
       if (!r || !mayActFor(sb, c.get('user'), r.userId)) return refuse(c, '答题记录不存在', 404)
       return ok(c, resultRecord(state(), r))
-    })
-
-    // The practice totals of reading (type 1); the grammar area answers the other types.
-    app.get('/api/v9/grammar/topic/result/count', (c, next) => {
-      if (c.req.query('type') !== '1') return next()
-      return ok(c, state().totals(c.get('user').userId))
     })
   },
 }

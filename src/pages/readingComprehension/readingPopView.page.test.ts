@@ -21,22 +21,22 @@ async function popup(props: Record<string, unknown>) {
 describe('the text popup', () => {
   it('draws nothing while hidden, and its own texts for an empty title and button', async () => {
     const { w, vm } = await popup({ show: false, translation: 'x' })
-    expect(w.find('.pop-card').exists()).toBe(false)
+    expect(w.find('.popup-card').exists()).toBe(false)
     await w.setProps({ show: true })
-    expect([w.find('.pop-title').text(), w.find('.pop-body').text(), w.find('.pop-close').text()]).toEqual(['弹窗内容', 'x', '关闭'])
+    expect([w.find('.popup-title').text(), w.find('.pop-body').text(), w.find('.popup-btn').text()]).toEqual(['弹窗内容', 'x', '关闭'])
     expect(vm().animateState).toBe('enter')
   })
 
   it.each([
-    ['the button', true, '.pop-close', 1],
-    ['the mask', true, '.pop-mask', 1],
-    ['the mask, when it may not close', false, '.pop-mask', 0],
-    ['the card', true, '.pop-card', 0],
+    ['the button', true, '.popup-btn', 1],
+    ['the mask', true, '.popup-layer', 1],
+    ['the mask, when it may not close', false, '.popup-layer', 0],
+    ['the card', true, '.popup-card', 0],
   ])('asks to close from %s', async (_n, maskClosable, target, closes) => {
     const { w } = await popup({ show: true, contentTitle: '查看原文', closeText: '好的', maskClosable })
     await w.find(target).trigger('click')
     expect(w.emitted('close') ?? []).toHaveLength(closes)
-    expect(w.find('.pop-card').exists()).toBe(true)
+    expect(w.find('.popup-card').exists()).toBe(true)
   })
 
   it('is closed by the back key, and is busy for its animation after hiding', async () => {
