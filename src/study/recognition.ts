@@ -2,7 +2,8 @@
 // five seconds shows its meaning, and after the last word the recognition time is handed on once.
 import type { StudyWord } from '@/api/types'
 import type { Clock } from '@/platform/clock'
-import { recordList } from '@/study/replies'
+import { recordList } from './replies'
+import { formatUtcDateTime } from '@/utils/dateTime'
 
 /** A word left without a judgement this long shows its meaning and loses its judgement buttons. */
 export const NO_ACTION_MS = 5000
@@ -18,18 +19,13 @@ export interface RecognitionWord extends StudyWord {
 /** The remembered (1) and the not-remembered (2) control. */
 export type Judgement = 1 | 2
 
-export const judgementIcons = {
-  remembered: ['/static/tolva/icon/day_21/icon_21_5.png', '/static/tolva/icon/day_21/icon_21_2.png'],
-  forgotten: ['/static/tolva/icon/day_21/icon_21_6.png', '/static/tolva/icon/day_21/icon_21_3.png'],
-} as const
-
 /** The stored words with fresh working fields (copies; the stored list is left as it is). */
 export function recognitionList(stored: unknown): RecognitionWord[] {
   return recordList<StudyWord>(stored).map((w) => ({ ...w, jide: false, dacha: false, showChinese: false }))
 }
 
 /** A moment as the recognition's time records carry it: ISO 8601 UTC with milliseconds and "Z". */
-export const isoTime = (ms: number): string => new Date(ms).toISOString()
+const isoTime = (ms: number): string => formatUtcDateTime('iso', ms)
 
 export interface RecognitionTimes {
   startTime: string
