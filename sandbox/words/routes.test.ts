@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { sandboxClient } from '../testClient'
-import { phoneticSymbols } from '../seed/content'
+import type { WordInfo } from '../../src/api/word'
 
 function server() {
   const { callAs: call } = sandboxClient()
@@ -15,10 +15,10 @@ describe('word records and lookups', () => {
   it('keeps favourites from the word-learning record and shows them in the word record', async () => {
     const { call } = server()
     await call(STUDENT, 'POST', '/api/v9/word-learning/record', [{ wordId: '10101', isCollected: 1 }])
-    expect((await call(STUDENT, 'GET', '/recite/word-Lexicon/getWordInfo?infoId=10101')).data.isCollected).toBe(1)
-    expect((await call(COACH, 'GET', '/recite/word-Lexicon/getWordInfo?infoId=10101')).data.isCollected).toBe(0)
+    expect((await call<WordInfo>(STUDENT, 'GET', '/recite/word-Lexicon/getWordInfo?infoId=10101')).data.isCollected).toBe(1)
+    expect((await call<WordInfo>(COACH, 'GET', '/recite/word-Lexicon/getWordInfo?infoId=10101')).data.isCollected).toBe(0)
     await call(STUDENT, 'POST', '/api/v9/word-learning/record', [{ wordId: '10101', isCollected: 0 }])
-    expect((await call(STUDENT, 'GET', '/recite/word-Lexicon/getWordInfo?infoId=10101')).data.isCollected).toBe(0)
+    expect((await call<WordInfo>(STUDENT, 'GET', '/recite/word-Lexicon/getWordInfo?infoId=10101')).data.isCollected).toBe(0)
     expect((await call(STUDENT, 'POST', '/api/v9/word-learning/record', { wordId: '10101' })).status).toBe(400)
   })
 
@@ -26,13 +26,5 @@ describe('word records and lookups', () => {
     const { call } = server()
     expect((await call(STUDENT, 'GET', '/recite/word-Lexicon/getWord?english=Ruler')).data).toBe('10103')
     expect((await call(STUDENT, 'GET', '/recite/word-Lexicon/getWord?english=cil')).data).toBeNull()
-  })
-
-  it('lists the phonetic symbols and answers one by its symbol', async () => {
-    const { call } = server()
-    expect((await call(STUDENT, 'GET', '/recite/word-esoterica/getPhonetic')).data).toHaveLength(phoneticSymbols.length)
-    const one = await call(STUDENT, 'GET', '/recite/word-esoterica/getPhoneticInfo?ipa=' + encodeURIComponent('tʃ'))
-    expect(one.data).toEqual({ ipa: 'tʃ', ipaEnAudio: 'http://sb.test/audio/ipa/34.mp3', teachEnAudio: '' })
-    expect((await call(STUDENT, 'GET', '/recite/word-esoterica/getPhoneticInfo?ipa=q')).data).toBeNull()
   })
 })

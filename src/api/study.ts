@@ -1,6 +1,7 @@
 // Requests and helpers shared by the study and review pages: the study settings of the current mode, the
 // review-done mark and the per-word learning events.
-import { $request, studyModeHeader, type Headers } from '@/utils/request'
+import { $request, type Headers } from '@/utils/request'
+import { readStudyMode } from '@/utils/studyMode'
 import { getStorageSync, type StorageKey } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import type { ApiResponse } from './types'
@@ -31,7 +32,7 @@ const stored = (key: StorageKey): string => String(getStorageSync(key) ?? '')
 /** The signed-in user's settings for the stored study mode, read afresh at every call. Rejects with
  * `UserSettingError` when the request fails or the record holds no readable settings text. */
 export async function getUserSetting(): Promise<UserSetting> {
-  const res = await read($request.get('/api/v9/user/setting', {}, { queryId: stored('userId'), agent: studyModeHeader(getStorageSync('agent')) }), parseSettingRecord)
+  const res = await read($request.get('/api/v9/user/setting', {}, { queryId: stored('userId'), agent: readStudyMode() }), parseSettingRecord)
   if (!res.data) throw new UserSettingError(res)
   return res.data
 }

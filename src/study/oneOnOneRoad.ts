@@ -3,7 +3,6 @@
 // and the drills of the known or unknown words.
 import type { PageUrl } from '@/platform/navigator'
 import type { StudyWord } from '@/api/types'
-import { shuffle as platformShuffle } from '@/platform/random'
 import { GROUP_SIZE, groupCount, groupOf, isLastGroup } from './trainingList'
 import { groupNumber } from './supervisedRoad'
 
@@ -17,8 +16,8 @@ export interface OneOnOnePlace {
   itemId: string
 }
 
-export const TRAINING_ROUTE = 'pages/yiduiyi_dancishiji/step5_xunlian'
-export const STRENGTHEN_ROUTE = 'pages/yiduiyi_dancishiji/step6_qianghua'
+export const ONE_ON_ONE_TRAINING_ROUTE = 'pages/yiduiyi_dancishiji/step5_xunlian'
+export const ONE_ON_ONE_STRENGTHEN_ROUTE = 'pages/yiduiyi_dancishiji/step6_qianghua'
 export const AFTER_ROUTE = 'pages/yiduiyi_dancishiji/step7_after'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
@@ -35,17 +34,23 @@ export function parseOneOnOne(query: Record<string, string | undefined>): OneOnO
 
 export const isReading = (p: Pick<OneOnOnePlace, 'form'>): boolean => p.form === 'reading'
 
+export const READING_LESSON_ROUTE = 'pages/readingComprehension/readingContent'
+
+/** Whether a page of the stack is the reading lesson `itemId` (opened with `id` or `itemId`). */
+export const isReadingLesson = (page: { route: string; query: Record<string, string> }, itemId: string): boolean =>
+  page.route === READING_LESSON_ROUTE && (page.query.id || page.query.itemId) === itemId
+
 /** The lesson keys that travel along every link; the lesson id comes from outside and is encoded. */
 const lessonKeys = (p: Pick<OneOnOnePlace, 'form' | 'itemId'>): string =>
   `&form=${encodeURIComponent(p.form)}&itemId=${encodeURIComponent(p.itemId)}`
 
 export function trainingUrl(p: Pick<OneOnOnePlace, 'form' | 'itemId'>, group: number, over: boolean): PageUrl {
-  return `${TRAINING_ROUTE}?group=${group}&over=${over ? 1 : 0}${lessonKeys(p)}`
+  return `${ONE_ON_ONE_TRAINING_ROUTE}?group=${group}&over=${over ? 1 : 0}${lessonKeys(p)}`
 }
 
 /** The strengthening page of a group (from the training page), or of a page of the mixed check. */
 export function strengthenUrl(p: Pick<OneOnOnePlace, 'form' | 'itemId'>, group: number, hun: boolean): PageUrl {
-  return `${STRENGTHEN_ROUTE}?group=${group}${hun ? '&hun=1' : ''}${lessonKeys(p)}`
+  return `${ONE_ON_ONE_STRENGTHEN_ROUTE}?group=${group}${hun ? '&hun=1' : ''}${lessonKeys(p)}`
 }
 
 export const afterUrl = (p: Pick<OneOnOnePlace, 'form' | 'itemId'>): PageUrl => `${AFTER_ROUTE}?type=2${lessonKeys(p)}`
@@ -79,12 +84,12 @@ export function groupTiles(list: readonly unknown[]): Array<{ group: number; cou
 }
 
 /** The mixed list: the chosen groups' words, in the order the groups were chosen, shuffled. */
-export function mixedList<T>(list: readonly T[], groups: readonly number[], shuffle: (l: T[]) => T[] = platformShuffle): T[] {
+export function mixedList<T>(list: readonly T[], groups: readonly number[], shuffle: (l: T[]) => T[]): T[] {
   return shuffle(groups.flatMap((k) => groupOf(list, k)))
 }
 
 /** The words of a drill: those of the stored list whose id is in the set, in stored order. */
-export function drillWords(stored: StudyWord[], ids: Iterable<string>): StudyWord[] {
+export function wordsWithIds(stored: StudyWord[], ids: Iterable<string>): StudyWord[] {
   const set = new Set(ids)
   return stored.filter((w) => set.has(w.infoId))
 }

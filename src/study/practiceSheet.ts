@@ -5,7 +5,7 @@
 // sends its questions with the start and end as ISO UTC texts, the reading quiz its list with both moments, as
 // Unix milliseconds, on the first question.
 import type { GrammarQuestion, GrammarSubmission } from '@/api/grammar'
-import { isoTime } from '@/utils/dateTime'
+import { formatUtcDateTime } from '@/utils/dateTime'
 import { minutesSeconds, type QuizOptions } from './timedQuiz'
 
 /** How long an answer stays marked before the next question. */
@@ -51,7 +51,7 @@ export const GRAMMAR_QUIZ: QuizOptions<GrammarQuestion> = practiceQuiz<GrammarQu
 /** The grammar practice's submission: every question as it came, with its answer, between the moment the
  * questions arrived and the moment of the last answer or run-out. */
 export function grammarSubmission(questions: GrammarQuestion[], startMs: number, endMs: number): GrammarSubmission {
-  return { startTime: isoTime(startMs), endTime: isoTime(endMs), lxrGrammarTopics: questions.map((q) => ({ ...q })) }
+  return { startTime: formatUtcDateTime('iso', startMs), endTime: formatUtcDateTime('iso', endMs), lxrGrammarTopics: questions.map((q) => ({ ...q })) }
 }
 
 /** The reading quiz's submission: the whole list, the first question carrying the start (`answerTime`) and the end

@@ -2,7 +2,8 @@
 // the review method the study settings ask for.
 import { HOME_PAGE } from '@/app/routes'
 import type { PageUrl } from '@/platform/navigator'
-import { pageTypeOf, SUPERVISED, WEEKLY_REVIEW, type PageType, type StudyMode } from './kinds'
+import { pageTypeOf, WEEKLY_REVIEW, type PageType } from './kinds'
+import { SUPERVISED, type StudyMode } from '@/utils/studyMode'
 
 /** The review kinds of the list: the weekly review of the nine-grid page, the 21-day review of the home menu. */
 export type ReviewPageType = Extract<PageType, '1' | '3'>

@@ -3,7 +3,7 @@
 import type { PageUrl } from '@/platform/navigator'
 import type { StudyWord } from '@/api/types'
 import { GROUP_SIZE, groupOf, isLastGroup, trainingList } from './trainingList'
-import { recordList } from './replies'
+import { studyWords } from '@/api/word'
 
 export type ListType = 'shulian' | 'bushulian'
 
@@ -15,8 +15,8 @@ export interface SupervisedPlace {
   fromGroup: number
 }
 
-export const TRAINING_ROUTE = 'pages/duxue_dancishiji/step5_xunlian'
-export const STRENGTHEN_ROUTE = 'pages/duxue_dancishiji/step6_qianghua'
+export const SUPERVISED_TRAINING_ROUTE = 'pages/duxue_dancishiji/step5_xunlian'
+export const SUPERVISED_STRENGTHEN_ROUTE = 'pages/duxue_dancishiji/step6_qianghua'
 export const SPELLING_URL = 'pages/qiangzhifuxi/step4_pinxie?type=2'
 
 /** A group number from a query value; anything else is group 1. */
@@ -35,15 +35,15 @@ function placeQuery(p: SupervisedPlace): string {
   return p.type === 'bushulian' ? `group=${p.group}&type=bushulian&fromGroup=${p.fromGroup}` : `group=${p.group}`
 }
 
-export const trainingUrl = (p: SupervisedPlace): PageUrl => `${TRAINING_ROUTE}?${placeQuery(p)}`
-export const strengthenUrl = (p: SupervisedPlace): PageUrl => `${STRENGTHEN_ROUTE}?${placeQuery(p)}`
+export const trainingUrl = (p: SupervisedPlace): PageUrl => `${SUPERVISED_TRAINING_ROUTE}?${placeQuery(p)}`
+export const strengthenUrl = (p: SupervisedPlace): PageUrl => `${SUPERVISED_STRENGTHEN_ROUTE}?${placeQuery(p)}`
 
 const trainingPlace = (group: number): SupervisedPlace => ({ group, type: 'shulian', fromGroup: group })
 
 /** The list that the page's type names: the training list or the unfamiliar list. */
 export function listOf(type: ListType, xunlianword: unknown, buShuLian: unknown, jiuStudyRed: boolean): StudyWord[] {
-  if (type === 'bushulian') return recordList<StudyWord>(buShuLian)
-  return trainingList(xunlianword, jiuStudyRed)
+  if (type === 'bushulian') return studyWords(buShuLian)
+  return trainingList(studyWords(xunlianword), jiuStudyRed)
 }
 
 export function pageGroup(p: SupervisedPlace, list: StudyWord[]): StudyWord[] {

@@ -9,7 +9,7 @@
 // answer and a run-out write on the question, whether a run-out is judged like an answer or moves on at once,
 // whether a refusal ends the run, and whether a last answer still in its pause is sent when the page closes.
 import type { Clock } from '@/platform/clock'
-import type { Wrap } from '@/study/passRun'
+import { plainWrap, type Wrap } from './wrap'
 
 /** What the run writes on a question when it is answered. */
 export interface Answerable {
@@ -101,7 +101,7 @@ export class TimedQuiz<Q extends Answerable> {
     private source: QuizSource<Q>,
     private ports: QuizPorts<Q>,
     private options: QuizOptions<Q>,
-    wrap: Wrap = (o) => o,
+    wrap: Wrap = plainWrap,
   ) {
     this.state = wrap({ question: null, started: false, seconds: options.seconds, reveal: false, locked: false, failed: false, refused: null, finished: false, answeredAt: 0 })
   }
@@ -261,7 +261,7 @@ export class ListSource<Q> implements QuizSource<Q> {
   readonly at: { list: Q[]; place: number }
   private sheets: ReturnType<typeof perTest<Q[], SendOutcome>>
 
-  constructor(list: Q[], makeSend: () => (list: Q[]) => Promise<SendOutcome>, wrap: Wrap = (o) => o) {
+  constructor(list: Q[], makeSend: () => (list: Q[]) => Promise<SendOutcome>, wrap: Wrap = plainWrap) {
     this.at = wrap({ list, place: 0 })
     this.sheets = perTest(makeSend)
   }

@@ -8,19 +8,21 @@ import { $request } from '@/utils/request'
 /** The sandbox gives its recordings under its own address. */
 const audio = (path: string) => new URL($request.baseUrl).origin + path
 
-let wrapper: VueWrapper<any> | null = null
+const mountDialog = () => mount(lexoradialog, { props: { show: true }, attachTo: document.body })
+let wrapper: ReturnType<typeof mountDialog> | null = null
 afterEach(() => {
   wrapper?.unmount()
   wrapper = null
 })
 
-async function dialogOf(infoId: string): Promise<{ h: Harness; w: VueWrapper<any>; player: () => Harness['players'][number] }> {
+async function dialogOf(infoId: string) {
   const h = await boot({ login: 'student', entry: BLANK, random: () => 0.5 })
   const before = h.players.length
-  wrapper = mount(lexoradialog, { props: { show: true }, attachTo: document.body })
-  wrapper.vm.setInfoId(infoId)
+  const w = mountDialog()
+  wrapper = w
+  w.vm.setInfoId(infoId)
   await h.settle()
-  return { h, w: wrapper, player: () => h.players[before] }
+  return { h, w, player: (): Harness['players'][number] => h.players[before] }
 }
 
 const tabLabels = (w: VueWrapper) => w.findAll('.tab').map((t) => t.text())
@@ -94,14 +96,14 @@ describe('lexoradialog', () => {
     await tapText(h, w, '.sound', 'eə')
     expect(player().plays).toEqual([audio('/audio/ipa/19.mp3')])
     expect(w.find('.biao').text()).toBe('eə')
-    expect(w.find('.video-icon').exists()).toBe(false) // no video for this symbol
-    h.sandbox.fail({ path: '/recite/word-esoterica/getPhoneticInfo', body: { status: 200, success: true, data: { ipa: 'tʃ', ipaEnAudio: '', teachEnAudio: '/video/tch.mp4' } } })
-    await tapText(h, w, '.sound', 'tʃ')
-    expect(player().plays).toHaveLength(1)
     await w.find('.video-icon').trigger('click')
-    expect(w.find('video').attributes('src')).toBe('/video/tch.mp4')
+    expect(w.find('video').attributes('src')).toBe(audio('/audio/ipa/teach/19.mp3'))
     await w.find('.video-close').trigger('click')
     expect(w.find('video').exists()).toBe(false)
+    h.sandbox.fail({ path: '/recite/word-esoterica/getPhoneticInfo', body: { status: 200, success: true, data: { ipa: 'tʃ', ipaEnAudio: '', teachEnAudio: '' } } })
+    await tapText(h, w, '.sound', 'tʃ')
+    expect(player().plays).toHaveLength(1)
+    expect(w.find('.video-icon').exists()).toBe(false) // no video for this symbol
   })
 
   it('opens on the first tab with nothing highlighted when that tab has no content, and closes back to the first tab', async () => {

@@ -9,7 +9,7 @@ import type { StudentRecord } from '@/api/students'
 import type { ApiResponse } from '@/api/types'
 import { dataOf, noReply, refusalText } from '@/api/read'
 import { latestOnly } from '@/study/latest'
-import type { Wrap } from '@/study/passRun'
+import { plainWrap, type Wrap } from '@/study/wrap'
 
 export type { StudentRecord }
 
@@ -123,7 +123,7 @@ export class SettingsSession<F, R> {
     private codec: SettingsCodec<F, R>,
     private ports: SettingsPorts<F, R>,
     private options: SettingsOptions<F>,
-    wrap: Wrap = (o) => o,
+    wrap: Wrap = plainWrap,
   ) {
     this.state = wrap({
       form: codec.start(),
