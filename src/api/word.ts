@@ -55,6 +55,16 @@ export interface PhoneticInfo {
   teachEnAudio: string
 }
 
+/** One phonetic symbol as the chart and the playback page show it. */
+export interface PhoneticRecord extends PhoneticInfo {
+  ipaChinese: string
+  ipaSplit: string
+  ipaLink: string
+  image: string
+  knack: string
+  knackImage: string
+}
+
 /** A word of a study or review list: its identity and texts read, the other fields as they came. */
 export const studyWord = record<StudyWord>({
   infoId: text(''),
@@ -90,6 +100,18 @@ const wordInfo = record<WordInfo>({
 })
 
 const phoneticInfo = record<PhoneticInfo>({ ipa: text(''), ipaEnAudio: text(''), teachEnAudio: text('') })
+/** A phonetic record: every text and address a text, '' when missing. */
+export const phoneticRecord = record<PhoneticRecord>({
+  ipa: text(''),
+  ipaEnAudio: text(''),
+  teachEnAudio: text(''),
+  ipaChinese: text(''),
+  ipaSplit: text(''),
+  ipaLink: text(''),
+  image: text(''),
+  knack: text(''),
+  knackImage: text(''),
+})
 
 /** The report id in a reply's `data`: the id itself, or a record carrying `blitzReportId`. Null when there is none. */
 export const reportId: Read<string | null> = (data) => {
@@ -105,6 +127,7 @@ const wordId: Read<string | null> = (v) => ((typeof v === 'string' && v !== '') 
 export const getWordDetail = (infoId: string | number) => read($request.get('/recite/word-Lexicon/getWordInfo?infoId=' + q(infoId)), wordInfo)
 
 export const getPhoneticInfo = (ipa: string) => read($request.get('/recite/word-esoterica/getPhoneticInfo?ipa=' + q(ipa)), phoneticInfo)
+export const getPhoneticList = () => read($request.get('/recite/word-esoterica/getPhonetic'), list(phoneticRecord))
 
 // The senders of results take the run's `Idempotency-Key` header (`src/study/runs.ts`).
 export const addLearnWord = (report: StudyReport, headers: Headers = {}) => read($request.post('/recite/blitz/addLearnWord', report, headers), reportId)
