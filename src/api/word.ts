@@ -1,8 +1,8 @@
 // Named requests of word records and study results.
 import { $request, type Headers } from '@/utils/request'
-import type { StudyWord } from './types'
+import type { StudyWord, WordRecord } from './types'
 import { q } from './user_api'
-import { ignored, isRecord, list, read, record, text, type Read } from './read'
+import { ignored, isRecord, list, read, record, text, type Fields, type Read } from './read'
 
 /** One word of a study report. */
 export interface LearnWordItem {
@@ -65,8 +65,8 @@ export interface PhoneticRecord extends PhoneticInfo {
   knackImage: string
 }
 
-/** A word of a study or review list: its identity and texts read, the other fields as they came. */
-export const studyWord = record<StudyWord>({
+/** The readers of a word record's fields: its identity and texts read, the other fields as they came. */
+export const wordRecordFields: Fields<WordRecord> = {
   infoId: text(''),
   english: text(''),
   chinese: text(''),
@@ -79,8 +79,16 @@ export const studyWord = record<StudyWord>({
   isCollected: (v) => (typeof v === 'number' || typeof v === 'boolean' ? v : undefined),
   isRecommend: (v) => (typeof v === 'number' || typeof v === 'boolean' ? v : undefined),
   finesseIndex: (v) => (typeof v === 'number' ? v : undefined),
+}
+
+/** A word of a study or review list (also as a page stored it). */
+export const studyWord = record<StudyWord>({
+  ...wordRecordFields,
   status: (v) => (v === 0 || v === 1 || v === 2 ? v : undefined),
 })
+
+/** A list of such words; entries that are no record are left out, and anything that is no list reads as none. */
+export const studyWords = list(studyWord)
 
 const wordInfo = record<WordInfo>({
   infoId: text(''),
