@@ -113,5 +113,9 @@ export function useBookCard(options: BookCardOptions) {
     if (options.offerRuns) void offerKeptRuns(navigateTo)
   })
 
-  return { studyData, isCanBegin, loadFailed, state, notice, showPopView, getStudyData, handleStart, handleSpelling, handleComparison, handleOpen, handleUpdate, goHome, goSelectBook }
+  /** What the card view (`bookcard`) shows, and what its events do. */
+  const view = computed(() => ({ book: studyData.value, state: state.value, notice: notice.value, showPop: showPopView.value }))
+  const on = { exit: goHome, select: goSelectBook, start: handleStart, retry: getStudyData, spelling: handleSpelling, comparison: handleComparison, wholeBook: handleOpen, update: handleUpdate }
+
+  return { studyData, isCanBegin, loadFailed, state, notice, showPopView, getStudyData, handleStart, handleSpelling, handleComparison, handleOpen, handleUpdate, goHome, goSelectBook, view, on }
 }

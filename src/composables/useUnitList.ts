@@ -92,5 +92,9 @@ export function useUnitList(options: UnitListOptions) {
     }
   }
 
-  return { active, unitsList, unitNum, wordNum, state, notice, loading, load, setActive, handleClick }
+  /** What the list view (`unitlist`) shows, and what its events do (the page adds the back arrow's). */
+  const view = computed(() => ({ state: state.value, notice: notice.value, units: unitsList.value, unitNum: unitNum.value, wordNum: wordNum.value, active: active.value }))
+  const on = { tab: setActive, unit: handleClick, retry: () => load(rules) }
+
+  return { active, unitsList, unitNum, wordNum, state, notice, loading, load, setActive, handleClick, view, on }
 }

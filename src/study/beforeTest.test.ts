@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { ONE_ON_ONE, SUPERVISED } from '@/utils/studyMode'
 import type { StudyWord } from '@/api/types'
-import { earlierStudyFigures, handoverWords, knownMastery, markCounts, NUMBER_MARKS, reportItems, startOutcome, TEXT_MARKS, toggledMark, trainingChoice, trainingRoute, withMarks } from './beforeTest'
+import type { FlowWord } from './flowWords'
+import { earlierStudyFigures, handoverWords, knownMastery, markCounts, NUMBER_MARKS, reportItems, startOutcome, TEXT_MARKS, toggledMark, trainingChoice, trainingRoute, withNumberMarks } from './beforeTest'
 
 const word = (n: number, status: 0 | 1 | 2, extra: Partial<StudyWord> = {}): StudyWord => ({
   infoId: String(100 + n),
@@ -34,7 +35,7 @@ describe('before-test marks', () => {
 })
 
 /** Words marked by letters: k known, r red cross, - unmarked; in the earlier before-tests' texts. */
-const texts = (layout: string) =>
+const texts = (layout: string): FlowWord[] =>
   [...layout].map((c, i) => ({ infoId: String(200 + i), english: 'e' + i, chinese: '', status: c === 'k' ? 'know' : c === 'r' ? 'unknown' : null }))
 const ids = (words: Array<{ infoId: string }>) => words.map((w) => w.infoId).join(' ')
 
@@ -66,10 +67,10 @@ describe('earlier before-test marks (texts)', () => {
     expect(toggledMark(status, mark, TEXT_MARKS)).toBe(next)
   })
 
-  it('hands text marks to the number form and back', () => {
-    const numbers = withMarks(texts('kr-'), TEXT_MARKS, NUMBER_MARKS)
+  it("writes text marks as the live road's numbers", () => {
+    const numbers = withNumberMarks(texts('kr-'))
     expect(numbers.map((w) => w.status)).toEqual([1, 2, 0])
-    expect(withMarks(numbers, NUMBER_MARKS, TEXT_MARKS).map((w) => w.status)).toEqual(['know', 'unknown', null])
+    expect(markCounts(numbers, NUMBER_MARKS)).toEqual(markCounts(texts('kr-'), TEXT_MARKS))
   })
 
   it('records every marked word, the trained ones as errors, and the mastery of the ticked ones', () => {

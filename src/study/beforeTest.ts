@@ -59,9 +59,9 @@ export function toggledMark(status: unknown, mark: MarkName, marks: Marks): Mark
   return isMark(status, marks[mark]) ? marks.none : marks[mark]
 }
 
-/** The words with their marks written in the other form (unmarked words as that form's none). */
-export function withMarks<T extends Marked>(words: readonly T[], from: Marks, to: Marks): T[] {
-  return words.map((w) => ({ ...w, status: isKnown(w, from) ? to.known : isRed(w, from) ? to.red : to.none }))
+/** The words with their text marks written as the live road's numbers (an unmarked word as 0). */
+export function withNumberMarks<T extends Marked>(words: readonly T[]): Array<T & { status: 0 | 1 | 2 }> {
+  return words.map((w) => ({ ...w, status: isKnown(w, TEXT_MARKS) ? KNOWN : isRed(w, TEXT_MARKS) ? RED_CROSS : UNMARKED }))
 }
 
 /** The earlier before-tests' training scope (`beforeType`): 0 the red-cross words, 1 every marked word. */
