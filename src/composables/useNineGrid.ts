@@ -13,6 +13,8 @@ export interface GridFigures {
   levels: PalaceCounts
   /** The week's due words (the first 100). */
   words: StudyWord[]
+  /** The server names no current book: nothing to count. */
+  noBook?: boolean
 }
 
 export interface NineGridOptions {
@@ -26,8 +28,7 @@ const settled = <T,>(p: Promise<ApiResponse<T>>): Promise<ApiResponse<T> | null>
 
 export function useNineGrid(options: NineGridOptions) {
   const figures = ref<GridFigures>({ levels: {}, words: [] })
-  /** The server names no current book: nothing to count. */
-  const noBook = ref(false)
+  const noBook = computed(() => !!figures.value.noBook)
   const canReview = computed(() => !noBook.value && options.due(figures.value))
 
   /** The counts and due words of a study id; either failing fails the load. */
@@ -42,17 +43,13 @@ export function useNineGrid(options: NineGridOptions) {
   }
 
   async function request(): Promise<ApiResponse<GridFigures | null>> {
-    noBook.value = false
     const stored = options.studyId()
     if (stored !== '') return figuresOf(stored, settled(getLearnBook()))
     const book = await settled(getLearnBook())
     if (!book) return failure()
     const current = dataOf(book)
     if (!current) return { ...book, data: null }
-    if (current.blitzId === '') {
-      noBook.value = true
-      return { ...book, data: { levels: {}, words: [] } }
-    }
+    if (current.blitzId === '') return { ...book, data: { levels: {}, words: [], noBook: true } }
     return figuresOf(current.blitzId)
   }
 

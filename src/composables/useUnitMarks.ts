@@ -26,10 +26,15 @@ export interface UnitMarksOptions {
   units: RoutePath
   /** The fields each word starts with besides its mark. */
   fresh?: Partial<FlowWord>
-  /** The list has come. */
-  loaded?: (words: FlowWord[]) => void
   /** Releases the page's own timers when it closes. */
   unload?: () => void
+}
+
+/** The unit's words, of the study and unit they were asked for. */
+interface UnitWords {
+  words: FlowWord[]
+  blitzId: BookRef
+  unitId: BookRef
 }
 
 /** A reply for what the page found without asking. */
@@ -42,27 +47,26 @@ export function useUnitMarks(options: UnitMarksOptions) {
   const blitzId = ref<BookRef>('')
   const unitId = ref<BookRef>('')
 
-  function leave(text: string, to: RoutePath): ApiResponse<FlowWord[]> {
+  function leave(text: string, to: RoutePath): ApiResponse<UnitWords> {
     toast(text)
     navigateTo(to)
-    return found([])
+    return found({ words: [], blitzId: '', unitId: '' })
   }
 
-  async function request(): Promise<ApiResponse<FlowWord[] | null>> {
+  async function request(): Promise<ApiResponse<UnitWords | null>> {
     const study = await options.studyId()
     const id = dataOf(study)
     if (id === null) return { ...study, data: null }
     if (id === '') return leave(NO_TEXTBOOK, options.bookCard)
     const unit = readRoadKey('unitId')
     if (unit === '') return leave(NO_UNIT, options.units)
-    blitzId.value = id
-    unitId.value = unit
     const res = await getUnitWords(id, unit)
     const page = dataOf(res)
-    return page ? { ...res, data: page.list.map((w): FlowWord => ({ ...w, ...options.fresh, status: TEXT_MARKS.none })) } : { ...res, data: null }
+    if (!page) return { ...res, data: null }
+    return { ...res, data: { words: page.list.map((w): FlowWord => ({ ...w, ...options.fresh, status: TEXT_MARKS.none })), blitzId: id, unitId: unit } }
   }
 
-  async function guarded(): Promise<ApiResponse<FlowWord[] | null>> {
+  async function guarded(): Promise<ApiResponse<UnitWords | null>> {
     try {
       return await request()
     } catch (e) {
@@ -71,9 +75,10 @@ export function useUnitMarks(options: UnitMarksOptions) {
     }
   }
 
-  const { state, notice, load } = useLoadState(guarded, (list) => {
-    words.value = list
-    options.loaded?.(list)
+  const { state, notice, load } = useLoadState(guarded, (got) => {
+    words.value = got.words
+    blitzId.value = got.blitzId
+    unitId.value = got.unitId
   })
 
   const page = useStudyPage({ load, unload: options.unload })
