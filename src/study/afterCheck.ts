@@ -1,6 +1,6 @@
 // The tick-and-cross checks: the post-study check after one-on-one study and the earlier review checks. Marks per
 // row, the rows touched in the order of their first touch, the rate, and the items each check sends.
-import type { StudyWord } from '@/api/types'
+import type { StudyWord, WordRecord } from '@/api/types'
 import { isChaOf, unreportedWords } from './reportItems'
 
 export type Mark = 'known' | 'forgotten'
@@ -64,7 +64,7 @@ export class MarkSheet {
   /** `markOpens`: a mark also opens its row (else only a tap on the row does). */
   constructor(
     readonly size: number,
-    private readonly markOpens = true,
+    readonly markOpens = true,
   ) {
     this.opened = Array.from({ length: size }, () => false)
     this.marks = Array.from({ length: size }, () => undefined)
@@ -92,11 +92,11 @@ export class MarkSheet {
 
 /** The review tags of an earlier review check: the touched rows in the order of their first touch, remembered
  * when ticked (a touched row left unmarked counts as not remembered). */
-export function touchedTags(words: readonly StudyWord[], sheet: MarkSheet): Array<{ blitzLearnId: StudyWord['blitzLearnId']; correctNo: 0 | 1 }> {
+export function touchedTags(words: readonly WordRecord[], sheet: MarkSheet): Array<{ blitzLearnId: WordRecord['blitzLearnId']; correctNo: 0 | 1 }> {
   return sheet.touched.map((i) => ({ blitzLearnId: words[i].blitzLearnId, correctNo: sheet.marks[i] === 'known' ? 1 : 0 }))
 }
 
 /** The words of the whole-book check's study result: every row in list order, an error when crossed. */
-export function crossedWords(words: readonly StudyWord[], sheet: MarkSheet): Array<{ infoId: string; errorNo: 0 | 1 }> {
+export function crossedWords(words: readonly WordRecord[], sheet: MarkSheet): Array<{ infoId: string; errorNo: 0 | 1 }> {
   return words.map((w, i) => ({ infoId: w.infoId, errorNo: sheet.marks[i] === 'forgotten' ? 1 : 0 }))
 }
