@@ -139,6 +139,15 @@ describe('the scored quiz', () => {
     expect(h.route()).toBe('pages/grammar/grammarReport')
   })
 
+  it('shows its submission on the way, with no second send offered meanwhile', async () => {
+    const h = await quiz(true)
+    const held = holdNextReply(h, ANSWERS)
+    await answerAll(h, 'BBC')
+    expect([h.text().includes('提交中...'), h.exists('重新提交'), h.route()]).toEqual([true, false, LESSON])
+    await held.answer()
+    expect([h.route(), h.sandbox.callsTo(ANSWERS).length]).toEqual(['pages/grammar/grammarReport', 1])
+  })
+
   it('left before its questions came, starts no clock and sends nothing when they come', async () => {
     const h = await boot({ login: 'student', entry: BLANK })
     readingState(h.sandbox.context).setStep(userId(h), 'r1201', 6)
