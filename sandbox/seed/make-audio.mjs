@@ -21,13 +21,14 @@ const content = readFileSync(join(here, 'content.ts'), 'utf8');
 const espeakPhonemes = {
   'iː': 'i:', 'ɜː': '3:', 'ɑː': 'A:', 'uː': 'u:', 'ɔː': 'O:', 'ɪ': 'I', 'ə': '@', 'ʌ': 'V', 'ʊ': 'U',
   'ɒ': '0', 'e': 'E', 'æ': 'a', 'eɪ': 'eI', 'aɪ': 'aI', 'ɔɪ': 'OI', 'əʊ': 'oU', 'aʊ': 'aU', 'ɪə': 'i@',
-  'eə': 'e@', 'ʊə': 'U@', 'i': 'i',
+  'eə': 'e@', 'ʊə': 'U@', 'i': 'i', 'u': 'u', 'ɑːr': 'A:r', 'er': 'e@r', 'ər': '3', 'ɔːr': 'O:r', 'ɜːr': '3:r',
+  'ɪr': 'i@r', 'air': 'aI@r',
   'p': 'p', 't': 't', 'k': 'k', 'f': 'f', 's': 's', 'b': 'b', 'd': 'd', 'g': 'g', 'v': 'v', 'z': 'z',
   'θ': 'T', 'ʃ': 'S', 'h': 'h', 'tʃ': 'tS', 'ts': 'ts', 'ð': 'D', 'ʒ': 'Z', 'r': 'r', 'dʒ': 'dZ',
   'dz': 'dz', 'tr': 'tr', 'dr': 'dr', 'm': 'm', 'n': 'n', 'ŋ': 'N', 'w': 'w', 'j': 'j', 'l': 'l',
 };
 const vowels = new Set(['iː', 'ɜː', 'ɑː', 'uː', 'ɔː', 'ɪ', 'ə', 'ʌ', 'ʊ', 'ɒ', 'e', 'æ', 'eɪ', 'aɪ', 'ɔɪ',
-  'əʊ', 'aʊ', 'ɪə', 'eə', 'ʊə', 'i']);
+  'əʊ', 'aʊ', 'ɪə', 'eə', 'ʊə', 'i', 'u', 'ɑːr', 'er', 'ər', 'ɔːr', 'ɜːr', 'ɪr', 'air']);
 
 // A bare consonant comes out of espeak nearly silent, so a consonant is spoken with a light
 // schwa after it ("buh"); ŋ never starts an English syllable, so it gets the schwa before it.

@@ -3,7 +3,6 @@
 // and the drills of the known or unknown words.
 import type { PageUrl } from '@/platform/navigator'
 import type { StudyWord } from '@/api/types'
-import { shuffle as platformShuffle } from '@/platform/random'
 import { GROUP_SIZE, groupCount, groupOf, isLastGroup } from './trainingList'
 import { groupNumber } from './supervisedRoad'
 
@@ -79,7 +78,7 @@ export function groupTiles(list: readonly unknown[]): Array<{ group: number; cou
 }
 
 /** The mixed list: the chosen groups' words, in the order the groups were chosen, shuffled. */
-export function mixedList<T>(list: readonly T[], groups: readonly number[], shuffle: (l: T[]) => T[] = platformShuffle): T[] {
+export function mixedList<T>(list: readonly T[], groups: readonly number[], shuffle: (l: T[]) => T[]): T[] {
   return shuffle(groups.flatMap((k) => groupOf(list, k)))
 }
 
