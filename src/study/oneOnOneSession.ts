@@ -1,18 +1,18 @@
 // The one-on-one pages' sessions: the training page steps through the groups by hand; the strengthening page
 // confirms each word, answers it known or unknown, drills either set again and offers the mixed-group check.
-import type { StudyWord } from '@/api/types'
+import type { StudyWord, WordRecord } from '@/api/types'
 import { playWord, type SoundPlayer } from './passRun'
 import { plainWrap, type Wrap } from './wrap'
 import { StrengthenRound } from './strengthenRound'
 import { wordsWithIds, freshCards, openWord } from './oneOnOneRoad'
 import { groupCount, groupOf, stepGroup } from './trainingList'
 
-export type Card = StudyWord & { showChinese: boolean; hadClick: boolean }
+export type Card<W extends WordRecord = StudyWord> = W & { showChinese: boolean; hadClick: boolean }
 
-export interface TrainingState {
+export interface TrainingState<W extends WordRecord = StudyWord> {
   group: number
   count: number
-  cards: Card[]
+  cards: Array<Card<W>>
 }
 
 export interface TrainingOptions {
@@ -23,21 +23,21 @@ export interface TrainingOptions {
 
 /** The training page: one group of the training list on cards; arrows move between groups. A group outside the
  * list opens the first. */
-export class OneOnOneTraining {
-  readonly state: TrainingState
+export class OneOnOneTraining<W extends WordRecord = StudyWord> {
+  readonly state: TrainingState<W>
   /** With `keepOpened`: the cards of the whole list, read once. */
-  private readonly kept: Card[] | null
+  private readonly kept: Array<Card<W>> | null
 
   /** `list` reads the training list afresh (the arrows reload the group from storage). */
   constructor(
-    private readonly list: () => StudyWord[],
+    private readonly list: () => W[],
     group: number,
     private readonly player: Pick<SoundPlayer, 'play' | 'pause'>,
     opts: TrainingOptions = {},
     wrap: Wrap = plainWrap,
   ) {
     this.kept = opts.keepOpened ? freshCards(list()) : null
-    this.state = wrap({ group, count: 0, cards: [] as Card[] })
+    this.state = wrap({ group, count: 0, cards: [] as Array<Card<W>> })
     this.show(group, 0)
   }
 
