@@ -9,20 +9,25 @@ const GREEN = '#0ba38e'
 const ORANGE = '#e8642c'
 const BLUE = '#2b7cff'
 const TINT = '#eaf1fd'
+const PRIMARY = '#2660d6'
+const GREY = '#707070'
 const FONT = "'Noto Sans CJK SC', 'Noto Sans CJK JP', 'PingFang SC', sans-serif"
 
 const disc = (fill) => `<circle cx="50" cy="50" r="48" fill="${fill}"/>`
 const sign = (d) => `<path d="${d}" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`
+/** A stroked line of a colour, for the glyphs on a light ground. */
+const line = (d, colour, width = 8) => `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
 const label = (text, size) => `<text x="50" y="51" fill="#fff" font-family="${FONT}" font-weight="700" font-size="${size}" text-anchor="middle" dominant-baseline="central">${text}</text>`
 
 const DARK_GREEN = '#1e9e5a'
 const WOOD = '#b9804a'
 const WOOD_DARK = '#8a5a2e'
 
-/** A speaker, a microphone and a light bulb in blue on a pale disc: the drill buttons. */
-const speaker = `<path d="M26 42 H38 L54 28 V72 L38 58 H26 Z" fill="${BLUE}"/><path d="M63 38 Q70 50 63 62 M70 31 Q82 50 70 69" fill="none" stroke="${BLUE}" stroke-width="6" stroke-linecap="round"/>`
-const mic = `<rect x="40" y="22" width="20" height="36" rx="10" fill="${BLUE}"/><path d="M31 50 Q31 68 50 68 Q69 68 69 50 M50 68 V78 M40 78 H60" fill="none" stroke="${BLUE}" stroke-width="6" stroke-linecap="round"/>`
-const bulb = `<path d="M50 22 Q70 22 70 42 Q70 52 60 60 V66 H40 V60 Q30 52 30 42 Q30 22 50 22 Z" fill="${BLUE}"/><path d="M41 73 H59 M44 80 H56" stroke="${BLUE}" stroke-width="6" stroke-linecap="round"/>`
+/** A speaker, a microphone and a light bulb: the glyphs of the play, follow-read and word-trick buttons. */
+const speaker = (colour) =>
+  `<path d="M27 41 L37 41 L51 28 L51 72 L37 59 L27 59 Z" fill="${colour}"/>` + line('M60 40 Q66 50 60 60', colour, 5) + line('M67 32 Q79 50 67 68', colour, 5)
+const mic = (colour) => `<rect x="40" y="22" width="20" height="36" rx="10" fill="${colour}"/>` + line('M31 50 Q31 68 50 68 Q69 68 69 50 M50 68 V78 M40 78 H60', colour, 6)
+const bulb = (colour) => `<path d="M50 22 Q70 22 70 42 Q70 52 60 60 V66 H40 V60 Q30 52 30 42 Q30 22 50 22 Z" fill="${colour}"/>` + line('M41 73 H59 M44 80 H56', colour, 6)
 /** A rounded square with a text: the strengthening's judgement buttons. */
 const tile = (fill, text, size) => `<rect x="2" y="2" width="96" height="96" rx="20" fill="${fill}"/>` + label(text, size)
 /** An open box seen from the front, on a 100 × 88 ground: the strengthening's counters. */
@@ -51,9 +56,9 @@ const PICTURES = [
       `<path d="M27 73 L73 27" stroke="${BLUE}" stroke-width="6" stroke-linecap="round"/>`,
   ],
   // The whole-book drills' buttons on the open card (64rpx): "标准发音", "点击跟读", "单词巧妙记".
-  ['static/tolva/op/item7.png', 64, disc(TINT) + speaker],
-  ['static/tolva/op/item8.png', 64, disc(TINT) + mic],
-  ['static/tolva/op/item9.png', 64, disc(TINT) + bulb],
+  ['static/tolva/op/item7.png', 64, disc(TINT) + speaker(PRIMARY)],
+  ['static/tolva/op/item8.png', 64, disc(TINT) + mic(PRIMARY)],
+  ['static/tolva/op/item9.png', 64, disc(TINT) + bulb(PRIMARY)],
   // The drills' strengthening button (110rpx).
   ['static/tolva/icon/icon_qianghua.png', 110, disc(GREEN) + label('强化', 30)],
   // The whole-book strengthening: familiar and unfamiliar (80rpx), the header's information icon (40rpx), the desk
@@ -70,6 +75,13 @@ const PICTURES = [
   ['static/tolva/icon/qianghua/icon_box_l.png', 160, box(DARK_GREEN), 140],
   ['static/tolva/icon/qianghua/icon_box_c.png', 160, box(BLUE), 140],
   ['static/tolva/icon/qianghua/icon_box_r.png', 160, box(ORANGE), 140],
+  // The reading lesson list: a level card's arrow while open and closed (40rpx), a lesson row's arrow (32rpx).
+  ['static/tolva/reading/up.png', 40, line('M28 60 L50 38 L72 60', GREY)],
+  ['static/tolva/reading/down.png', 40, line('M28 40 L50 62 L72 40', GREY)],
+  ['static/tolva/reading/next.png', 32, line('M40 27 L63 50 L40 73', '#bbbbbb', 9)],
+  // The reading lesson's sentence and paragraph cards: play the recording, show the translation (64rpx).
+  ['static/tolva/reading/listen.png', 64, disc(TINT) + speaker(PRIMARY)],
+  ['static/tolva/reading/yi.png', 64, disc(TINT) + line('M22 66 L33 34 L44 66 M26 55 L40 55', PRIMARY, 5) + line('M54 38 L78 38 M54 50 L78 50 M54 62 L70 62', PRIMARY, 5)],
 ]
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url))
