@@ -73,6 +73,7 @@ describe('whole-word training', () => {
     expect(h.lastToast()).toBe('请先完成当前组单词')
     expect(h.route()).toBe(PAGE)
     await h.tap('.headitem img.left')
-    expect(h.route()).toBe('pages/tolva_pages/allbooktext/before')
+    // the before-test, which sends a student without a unit on to the unit list
+    expect(h.stack().slice(0, 2)).toEqual([PAGE, 'pages/tolva_pages/allbooktext/before'])
   })
 })

@@ -167,6 +167,7 @@ describe('whole-book drills without words', () => {
     expect(h.exists('.guide-overlay')).toBe(false)
     expect(h.has('1/0')).toBe(true)
     await h.tap('.headitem img.left')
-    expect(h.route()).toBe('pages/tolva_pages/allbooktext/before')
+    // the before-test, which sends a student without a unit on to the unit list
+    expect(h.stack().slice(0, 2)).toEqual([route, 'pages/tolva_pages/allbooktext/before'])
   })
 })
