@@ -1,7 +1,7 @@
 // A walk of every built page, each opened by its address in turn in one browser context, signed in: as it loads
 // from the sandbox (as a student and as a coach), and as it shows a failed load (every call to the server answered
 // with HTTP 500). Each page is checked by the checks of `PAGE_CHECKS` (axe-core's serious and critical rules, no
-// uncaught error); the pages come from the routes table and the page map, so that a page built later joins the walk
+// uncaught error, no call that names a record by an empty id, something drawn beyond the header); the pages come from the routes table and the page map, so that a page built later joins the walk
 // as it lands.
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -35,7 +35,30 @@ const axe: PageCheck = ({ page }) => seriousViolations(page, ['.van-toast'])
 
 const noUncaughtError: PageCheck = async ({ errors }) => errors.map((e) => 'uncaught error: ' + e)
 
-export const PAGE_CHECKS: PageCheck[] = [axe, noUncaughtError]
+/** A query key that names a record by id (a book, a study, a unit, a report, a word) or a count. */
+const ID_KEY = /(^id|Id|^count)$/
+
+/** No call names a record by an empty id: a page without what it needs asks for nothing and says so. */
+const noEmptyId: PageCheck = async ({ calls }) =>
+  calls.filter((url) => [...new URL(url).searchParams].some(([k, v]) => ID_KEY.test(k) && v === '')).map((url) => 'a call with an empty id: ' + url.replace(sandboxUrl(), ''))
+
+/** The page draws something beyond its header bar: its content, or its notice of why there is none. */
+const drawsPage: PageCheck = async ({ page }) => {
+  const drawn = await page
+    .locator('.page-host')
+    .filter({ visible: true })
+    .first()
+    .evaluate((host) => {
+      const bars = [...host.querySelectorAll('.headitem, .pagebar, .platform-bar')]
+      const outside = (n: Element) => !bars.some((b) => b.contains(n))
+      const text = [...host.querySelectorAll('*')].filter(outside).some((e) => e.children.length === 0 && (e as HTMLElement).innerText?.trim())
+      const media = [...host.querySelectorAll('img, canvas, input, textarea, iframe, svg')].filter(outside).some((e) => (e as HTMLElement).getBoundingClientRect().height > 0)
+      return text || media
+    })
+  return drawn ? [] : ['draws nothing beyond its header']
+}
+
+export const PAGE_CHECKS: PageCheck[] = [axe, noUncaughtError, noEmptyId, drawsPage]
 
 /** Waits until the page on top has drawn what its loads brought: its first replies in, no "加载中...", no transition
  * running (a dialog fading in). Bounded: a page that keeps loading is checked as it stands. */

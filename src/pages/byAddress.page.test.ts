@@ -14,7 +14,7 @@ const PAGES: PageUrl[] = [
   'pages/tolva_pages/cihui/cihui_allBookTest',
 ]
 
-/** Calls whose query names a book, a study or a count by an empty value. */
+/** Calls whose query names a record (a book, a study, a test, a category) or a count by an empty value. */
 const emptyIds = (h: Harness) => h.sandbox.calls.filter((c) => Object.entries(c.query ?? {}).some(([k, v]) => /Id$|^count$/.test(k) && v === ''))
 
 describe('a page that needs the current book, opened by its address', () => {
@@ -37,5 +37,26 @@ describe('a page that needs the current book, opened by its address', () => {
     expect(emptyIds(h)).toEqual([])
     expect(h.text()).not.toContain('暂未选择词书')
     expect(h.get('Global_data')).toMatchObject({ blitzId: blitz.blitzId, bookId: blitz.bookId })
+  })
+})
+
+describe('a page opened by its address without what its query names', () => {
+  it.each<[PageUrl, string]>([
+    ['pages/zizhuceshi/step2_ceshi', '参数错误'],
+    ['pages/zizhuceshi/step3_result', '暂无测试数据'],
+    ['pages/grammar/grammarLearningTypeList', '暂无知识点'],
+  ])('%s asks for nothing with an empty id and says "%s"', async (page, notice) => {
+    const h = await boot({ login: 'student', entry: BLANK })
+    await h.open(page)
+    await h.advance(1000)
+    expect(emptyIds(h)).toEqual([])
+    expect(h.text()).toContain(notice)
+  })
+
+  it('a list that the server gives empty says so', async () => {
+    const h = await boot({ login: 'student', entry: BLANK })
+    h.serve('/recite/teacher/getHomework', [])
+    await h.open('pages/tolva_pages/myhw/myhw')
+    expect(h.text()).toContain('暂无数据')
   })
 })
