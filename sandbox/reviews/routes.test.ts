@@ -84,7 +84,7 @@ describe('due words and review reports', () => {
     const list = (await call('GET', '/recite/blitz/forgotten/list?page=1&size=100&blitzId=' + blitz.blitzId)).data
     expect(list.total).toBe(2)
     expect(list.list.map((r: { blitzReportId: string }) => r.blitzReportId)).toEqual([second, first])
-    expect(list.list[1]).toEqual({ blitzReportId: first, createTime: '2027-01-05 09:00:00', hasReview: 4, forgottenNum: 1, needReview: 1, correctness: 75, notReview: due.length - 4 })
+    expect(list.list[1]).toEqual({ blitzReportId: first, createTime: '2027-01-05 09:00:00', hasReview: 4, forgottenNum: 1, needReview: due.length, correctness: 75, notReview: due.length - 4 })
     expect(await callAs('13800000005', 'GET', '/recite/blitz/forgotten/list?page=1&size=100&blitzId=' + blitz.blitzId)).toMatchObject({ success: false, data: null })
   })
 

@@ -16,6 +16,8 @@ const pages: Array<[string, PageUrl, 'student' | 'coach', string]> = [
   ['self-test setup', 'pages/zizhuceshi/step1_index', 'student', '/recite/selfTesting'],
   ['comparison launcher', 'pages/yiduiyi_dancishiji/BDCComparisonTesting', 'student', '/recite/blitz/learnBook'],
   ['binding lists', 'pages/tolva_pages/addstu/addstu', 'coach', '/recite/teacher/bind/query'],
+  ['whole-book review list', 'pages/tolva_pages/day21/index', 'student', '/recite/blitz/review/word'],
+  ['whole-book records', 'pages/tolva_pages/day21/record', 'student', '/recite/blitz/learnBook'],
 ]
 
 describe('a failed load', () => {
