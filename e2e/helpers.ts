@@ -57,16 +57,28 @@ export async function asUser<T = unknown>(page: Page, method: string, path: stri
   return res.json()
 }
 
-/** Runs axe-core over what the screen shows (covered pages are hidden) and fails on serious or critical
- * violations, naming each rule with the elements it found. */
+/** The serious and critical axe-core violations of what the screen shows (covered pages are hidden), each rule
+ * named with the elements it found (and, for a contrast, the colours it measured); `exclude` leaves elements out. */
+export async function seriousViolations(page: Page, exclude: string[] = []): Promise<string[]> {
+  const axe = new AxeBuilder({ page })
+  for (const e of exclude) axe.exclude(e)
+  const { violations } = await axe.analyze()
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ') + colours(n.any)).join(', ')}`)
+}
+
+/** The colours axe measured for a contrast it found too low. */
+function colours(checks: Array<{ data?: unknown }>): string {
+  const d = checks.find((c) => c.data && typeof c.data === 'object' && 'contrastRatio' in c.data)?.data as { fgColor: string; bgColor: string; contrastRatio: number } | undefined
+  return d ? ` [${d.fgColor} on ${d.bgColor}: ${d.contrastRatio}]` : ''
+}
+
+/** Runs axe-core over what the screen shows and fails on serious or critical violations. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // A toast fades in and out, and axe cannot judge the contrast of a half-faded text: scan once it has gone.
   await expect(page.locator('.van-toast')).toBeHidden({ timeout: 5000 })
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const bad = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-  expect(bad, 'accessibility of ' + where).toEqual([])
+  expect(await seriousViolations(page), 'accessibility of ' + where).toEqual([])
 }
 
 /** The page on top of the stack. Covered pages stay mounted (hidden), so look things up inside this. */

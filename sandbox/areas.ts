@@ -17,5 +17,6 @@ import { statsArea } from './stats/routes'
 import { coachArea } from './coach/routes'
 import { grammarArea } from './grammar/routes'
 import { phoneticArea } from './phonetic/routes'
+import { readingArea } from './reading/routes'
 
-export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, studentArea, wordBookArea, vocabArea, testArea, coachArea, statsArea, grammarArea, phoneticArea]
+export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, studentArea, wordBookArea, vocabArea, testArea, coachArea, statsArea, grammarArea, phoneticArea, readingArea]

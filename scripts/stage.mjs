@@ -1,31 +1,12 @@
 // The stage of the browser tests and benchmarks: the app built for the `test` environment against a sandbox on a
 // free port (test hooks on), served by `vite preview` on another; both stop when the work is done.
-import { spawn } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { freePort, waitForHttp } from './ports.mjs'
+import { done, run, stopAll } from './children.mjs'
 
-const children = []
-export function run(cmd, args, env = {}, opts = {}) {
-  // Each child leads a process group of its own, so that stopping it also stops what npx started under it.
-  const child = spawn(cmd, args, { stdio: opts.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit', env: { ...process.env, ...env }, detached: true })
-  children.push(child)
-  return child
-}
-export function done(child) {
-  return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)))
-}
-function stopAll() {
-  for (const c of children) {
-    try {
-      process.kill(-c.pid, 'SIGTERM')
-    } catch {
-      /* already gone */
-    }
-  }
-}
-process.on('SIGINT', () => (stopAll(), process.exit(130)))
+export { done, run }
 
 /** Builds and serves the app with its sandbox, runs `work({ baseUrl, sandboxUrl, outDir })`, and resolves to its
  * exit code (1 when the stage could not be set up). */

@@ -4,6 +4,7 @@
 import type { SandboxArea } from '../context'
 import { jsonBody, ok, refuse } from '../reply'
 import { grammarState, questionId } from './state'
+import { readingState } from '../reading/state'
 
 export const grammarArea: SandboxArea = {
   name: 'grammar',
@@ -51,7 +52,7 @@ export const grammarArea: SandboxArea = {
 
     app.get('/api/v9/grammar/topic/result/count', (c) => {
       // Reading results are kept by the reading area; grammar counts its own.
-      if (c.req.query('type') === '1') return ok(c, { cumulativeStudy: 0, cumulativeCorrect: 0, cumulativeError: 0 })
+      if (c.req.query('type') === '1') return ok(c, readingState(sb).totals(c.get('user').userId))
       return ok(c, state().totals(c.get('user').userId))
     })
 

@@ -1,6 +1,6 @@
 // Seed content of the sandbox organisation server: the book catalogue, two word books with their
 // units and words, and the phonetic symbols that the words' phonics use.
-// Recordings live in sandbox/audio/ and are made by sandbox/seed/make-audio.mjs from this file.
+// Recordings live in sandbox/audio/ and are made by sandbox/seed/make-audio.ts from this file.
 
 /** An entry of the book-type dictionary (`book_type`). */
 export interface SeedBookType {

@@ -20,6 +20,9 @@ const next: Partial<Record<RoutePath, RoutePath[]>> = {
   'pages/grammar/grammarLectureNotes': ['pages/grammar/grammarPractice'],
   'pages/grammar/grammarPractice': ['pages/grammar/grammarReport'],
   'pages/cunjingModel/PhoneticSymbol/phonetic': ['pages/cunjingModel/PhoneticSymbol/playIPA'],
+  'pages/readingComprehension/readingComMain': ['pages/readingComprehension/readingContent'],
+  // The lesson hands its picked words to the one-on-one training, and ends on its report.
+  'pages/readingComprehension/readingContent': [oneOnOne[0], 'pages/grammar/grammarReport'],
 }
 for (const road of [supervised, oneOnOne]) road.slice(0, -1).forEach((r, i) => (next[r] = [...(next[r] ?? []), road[i + 1]]))
 

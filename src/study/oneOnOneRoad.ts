@@ -34,6 +34,12 @@ export function parseOneOnOne(query: Record<string, string | undefined>): OneOnO
 
 export const isReading = (p: Pick<OneOnOnePlace, 'form'>): boolean => p.form === 'reading'
 
+export const READING_LESSON_ROUTE = 'pages/readingComprehension/readingContent'
+
+/** Whether a page of the stack is the reading lesson `itemId` (opened with `id` or `itemId`). */
+export const isReadingLesson = (page: { route: string; query: Record<string, string> }, itemId: string): boolean =>
+  page.route === READING_LESSON_ROUTE && (page.query.id || page.query.itemId) === itemId
+
 /** The lesson keys that travel along every link; the lesson id comes from outside and is encoded. */
 const lessonKeys = (p: Pick<OneOnOnePlace, 'form' | 'itemId'>): string =>
   `&form=${encodeURIComponent(p.form)}&itemId=${encodeURIComponent(p.itemId)}`

@@ -11,6 +11,7 @@ import { addLearnWord, saveReviewWordTag, saveWordReciteTime, type ReciteTimeRec
 import { putReviewDone } from '@/api/study'
 import { saveTestRecord, saveUnitPass, saveUnitScore, type TestRecord } from '@/api/test'
 import { postGrammarTest, type GrammarSubmission } from '@/api/grammar'
+import { postReadingAnswers, postReadingStep, type AnsweredQuestion } from '@/api/reading'
 import { dataOf, isDone, noReply, refusalText } from '@/api/read'
 import { deliverResult, dropResult, keepResult, keptResults, updateResult, type IdempotencyHeaders, type OutboxItem } from './outbox'
 import { replyReportId, SEND_FAILED } from './submit'
@@ -34,6 +35,8 @@ const SENDERS = {
   unitPass: (body: { blitzId: string | number; unitId: string }, h: IdempotencyHeaders) => saveUnitPass(body.blitzId, body.unitId, h),
   testRecord: (body: TestRecord, h: IdempotencyHeaders) => saveTestRecord(body, h),
   grammarPractice: (body: GrammarSubmission, h: IdempotencyHeaders) => postGrammarTest(body, h),
+  readingAnswers: (body: AnsweredQuestion[], h: IdempotencyHeaders) => postReadingAnswers(body, h),
+  readingStep: (body: { lessonId: string; step: number }, h: IdempotencyHeaders) => postReadingStep(body.lessonId, body.step, h),
 }
 
 type CallName = keyof typeof SENDERS
@@ -48,12 +51,13 @@ function storedId(res: ApiResponse<unknown>): string | null {
 }
 
 /** The calls whose reply gives an id: the report of a study or review, the stored test record, the stored grammar
- * practice. */
+ * practice or reading quiz. */
 const ID_OF: Partial<Record<CallName, (res: ApiResponse<unknown>) => string | null>> = {
   studyReport: replyReportId,
   reviewTags: replyReportId,
   testRecord: storedId,
   grammarPractice: storedId,
+  readingAnswers: storedId,
 }
 
 export interface Run {
