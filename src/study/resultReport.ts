@@ -30,7 +30,7 @@ export function reportFigures(res: Partial<BlitzReportReply> | null | undefined)
   }
 }
 
-// ---- The report sheet (`components/study/reportsheet`): what the earlier result pages and the record details show.
+// ---- The rate sheet (`components/study/ratesheet`): what the earlier result pages and the record details show.
 
 export interface SheetTile {
   label: string
