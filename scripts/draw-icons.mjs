@@ -38,6 +38,11 @@ const PICTURES = [
       `<path d="M27 73 L73 27" stroke="${TINT}" stroke-width="14" stroke-linecap="round"/>` +
       `<path d="M27 73 L73 27" stroke="${BLUE}" stroke-width="6" stroke-linecap="round"/>`,
   ],
+  // The scope menu of the earlier before-test: the chosen option's dot, and the others' (24rpx).
+  ['static/icon/icon_dian.png', 24, `<circle cx="50" cy="50" r="44" fill="none" stroke="${ORANGE}" stroke-width="10"/><circle cx="50" cy="50" r="22" fill="${ORANGE}"/>`],
+  ['static/icon/icon_notdian.png', 24, `<circle cx="50" cy="50" r="44" fill="none" stroke="#b8b8b8" stroke-width="10"/>`],
+  // The search picture of a white header (44rpx).
+  ['static/tolva/selectBook/find.png', 44, `<circle cx="44" cy="44" r="26" fill="none" stroke="#333" stroke-width="9"/><path d="M64 64 L84 84" stroke="#333" stroke-width="10" stroke-linecap="round"/>`],
   // The reading lesson list: a level card's arrow while open and closed (40rpx), a lesson row's arrow (32rpx).
   ['static/tolva/reading/up.png', 40, line('M28 60 L50 38 L72 60', GREY)],
   ['static/tolva/reading/down.png', 40, line('M28 40 L50 62 L72 40', GREY)],

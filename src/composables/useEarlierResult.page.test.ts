@@ -57,7 +57,10 @@ describe('the one-on-one review results', () => {
     expect(r.h.topEl().querySelector('.pagebar-title')?.textContent).toBe(title)
     expect(r.h.text()).toContain('昵称: 13800000001')
     await r.h.tap('img[alt="返回"]')
-    expect([r.h.get(key), r.h.stack().slice(-2)]).toEqual(['', [route, next]])
+    expect(r.h.stack().slice(-2)).toEqual([route, next])
+    // the flow's record is gone (the one-on-one book card stores the book afresh)
+    expect(r.h.get(key) || {}).not.toHaveProperty('review_result')
+    expect(r.h.get(key) || {}).not.toHaveProperty('review_word')
   })
 
   it('hides the list when nothing was forgotten and counts a run without review words as 0', async () => {
