@@ -9,10 +9,14 @@ const GREEN = '#0ba38e'
 const ORANGE = '#e8642c'
 const BLUE = '#2b7cff'
 const TINT = '#eaf1fd'
+const PRIMARY = '#2660d6'
+const GREY = '#707070'
 const FONT = "'Noto Sans CJK SC', 'Noto Sans CJK JP', 'PingFang SC', sans-serif"
 
 const disc = (fill) => `<circle cx="50" cy="50" r="48" fill="${fill}"/>`
 const sign = (d) => `<path d="${d}" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`
+/** A stroked line of a colour, for the glyphs on a light ground. */
+const line = (d, colour, width = 8) => `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
 const label = (text, size) => `<text x="50" y="51" fill="#fff" font-family="${FONT}" font-weight="700" font-size="${size}" text-anchor="middle" dominant-baseline="central">${text}</text>`
 
 /** File under public/, its size in rpx as the page draws it, and the picture on a 100-unit square. */
@@ -34,6 +38,22 @@ const PICTURES = [
       `<path d="M27 73 L73 27" stroke="${TINT}" stroke-width="14" stroke-linecap="round"/>` +
       `<path d="M27 73 L73 27" stroke="${BLUE}" stroke-width="6" stroke-linecap="round"/>`,
   ],
+  // The scope menu of the earlier before-test: the chosen option's dot, and the others' (24rpx).
+  ['static/icon/icon_dian.png', 24, `<circle cx="50" cy="50" r="44" fill="none" stroke="${ORANGE}" stroke-width="10"/><circle cx="50" cy="50" r="22" fill="${ORANGE}"/>`],
+  ['static/icon/icon_notdian.png', 24, `<circle cx="50" cy="50" r="44" fill="none" stroke="#b8b8b8" stroke-width="10"/>`],
+  // The search picture of a white header (44rpx).
+  ['static/tolva/selectBook/find.png', 44, `<circle cx="44" cy="44" r="26" fill="none" stroke="#333" stroke-width="9"/><path d="M64 64 L84 84" stroke="#333" stroke-width="10" stroke-linecap="round"/>`],
+  // The reading lesson list: a level card's arrow while open and closed (40rpx), a lesson row's arrow (32rpx).
+  ['static/tolva/reading/up.png', 40, line('M28 60 L50 38 L72 60', GREY)],
+  ['static/tolva/reading/down.png', 40, line('M28 40 L50 62 L72 40', GREY)],
+  ['static/tolva/reading/next.png', 32, line('M40 27 L63 50 L40 73', '#bbbbbb', 9)],
+  // The reading lesson's sentence and paragraph cards: play the recording, show the translation (64rpx).
+  [
+    'static/tolva/reading/listen.png',
+    64,
+    disc(TINT) + `<path d="M27 41 L37 41 L51 28 L51 72 L37 59 L27 59 Z" fill="${PRIMARY}"/>` + line('M60 40 Q66 50 60 60', PRIMARY, 5) + line('M67 32 Q79 50 67 68', PRIMARY, 5),
+  ],
+  ['static/tolva/reading/yi.png', 64, disc(TINT) + line('M22 66 L33 34 L44 66 M26 55 L40 55', PRIMARY, 5) + line('M54 38 L78 38 M54 50 L78 50 M54 62 L70 62', PRIMARY, 5)],
 ]
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url))

@@ -178,3 +178,7 @@ export const addLearnBook = (bookId: string | number) => read($request.get('/rec
 
 /** A coach assigns a book to one of his students. */
 export const allocBook = (userId: string | number, bookId: string | number) => read($request.post('/recite/teacher/allocBook', { userId, bookId }), ignored)
+
+/** The words of one unit, at most 100, as the earlier before-tests ask for them. */
+export const getUnitWords = (blitzId: string | number, unitId: string | number) =>
+  read($request.get('/recite/blitz/learnWord?blitzId=' + q(blitzId) + '&page=1&size=100&unitId=' + q(unitId)), pageList(studyWord))

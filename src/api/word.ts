@@ -140,8 +140,14 @@ export const getPhoneticList = () => read($request.get('/recite/word-esoterica/g
 // The senders of results take the run's `Idempotency-Key` header (`src/study/runs.ts`).
 export const addLearnWord = (report: StudyReport, headers: Headers = {}) => read($request.post('/recite/blitz/addLearnWord', report, headers), reportId)
 
-export const saveWordMaster = (items: Array<{ infoId: string; master: number; blitzId: string | number }>) =>
-  read($request.post('/recite/selfTesting/wordMaster', items), ignored)
+/** One word's mastery in a study: 0 new, 1 familiar, 2 half-known. */
+export interface WordMastery {
+  infoId: string
+  master: number
+  blitzId: string | number
+}
+
+export const saveWordMaster = (items: WordMastery[], headers: Headers = {}) => read($request.post('/recite/selfTesting/wordMaster', items, headers), ignored)
 
 export interface ReciteTimeRecord {
   /** 0 recognition or the before-test, 1 spelling. */

@@ -50,14 +50,16 @@ describe('practice quiz', () => {
     ['a right answer: no toast', 'B', [], 1],
     ['a wrong answer: the right letter told', 'A', ['回答错误，正确答案是 B'], 0],
     ['an empty letter: blank and wrong, no toast', '', [], 0],
-  ])('marks %s, and moves on 1500 ms after the tap', async (_, letter, toasts, isCorrect) => {
+  ])('marks %s, holds the clock where it stood, and moves on 1500 ms after the tap', async (_, letter, toasts, isCorrect) => {
     const t = practice(['1', '2'])
+    await t.advance(20_000)
     t.quiz.answer(letter)
     expect(t.quiz.state.question).toMatchObject({ id: '1', userAnswer: letter, isCorrect })
     expect(t.toasts).toEqual(toasts)
     t.quiz.answer('B')
     await t.advance(PRACTICE_PAUSE_MS - 1)
     expect(t.quiz.state.question?.id).toBe('1')
+    expect(t.quiz.clockText).toBe('00:40')
     await t.advance(1)
     expect(t.quiz.state).toMatchObject({ question: { id: '2', userAnswer: '', isCorrect: 0 }, locked: false, reveal: false, seconds: 60 })
   })

@@ -7,7 +7,7 @@
 // answered every call, or when it refused the run's main call: the last call that gives the run its id (the
 // report of a study or review, the record of a test).
 import type { ApiResponse } from '@/api/types'
-import { addLearnWord, saveReviewWordTag, saveWordReciteTime, type ReciteTimeRecord, type ReviewResult, type StudyReport } from '@/api/word'
+import { addLearnWord, saveReviewWordTag, saveWordMaster, saveWordReciteTime, type ReciteTimeRecord, type ReviewResult, type StudyReport, type WordMastery } from '@/api/word'
 import { putReviewDone } from '@/api/study'
 import { saveTestRecord, saveUnitPass, saveUnitScore, type TestRecord } from '@/api/test'
 import { postGrammarTest, type GrammarSubmission } from '@/api/grammar'
@@ -30,6 +30,7 @@ const SENDERS = {
   reciteTime: (body: ReciteTimeRecord, h: IdempotencyHeaders) => saveWordReciteTime(body, h),
   studyReport: (body: StudyReport, h: IdempotencyHeaders) => addLearnWord(body, h),
   reviewTags: (body: ReviewResult, h: IdempotencyHeaders) => saveReviewWordTag(body, h),
+  wordMaster: (body: WordMastery[], h: IdempotencyHeaders) => saveWordMaster(body, h),
   reviewDone: (body: { reviewType: 0 | 1 }, h: IdempotencyHeaders) => putReviewDone(body.reviewType, h),
   unitScore: (body: UnitScore, h: IdempotencyHeaders) => saveUnitScore(body.which, body.blitzId, body.unitId, body.score, h),
   unitPass: (body: { blitzId: string | number; unitId: string }, h: IdempotencyHeaders) => saveUnitPass(body.blitzId, body.unitId, h),

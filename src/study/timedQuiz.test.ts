@@ -81,6 +81,7 @@ describe('vocabulary test run', () => {
     await t.advance(4000)
     expect(t.run.state.seconds).toBe(11)
     t.run.answer('apple的意思')
+    expect(t.run.state.seconds).toBe(15)
     await t.advance(RIGHT_WAIT_MS)
     t.source.reply({ question: q('bird') })
     await flush()

@@ -5,8 +5,9 @@
 // refused either ends the run with the server's message or, where the quiz says so, may be sent again.
 //
 // What differs between the quizzes is in its options (`QuizOptions`): the seconds a question is given, the clock's
-// text before a question shows, the pause after a right and a wrong answer, the toast of a wrong answer, what an
-// answer and a run-out write on the question, whether a run-out is judged like an answer or moves on at once,
+// text before a question shows, whether an answer sets the clock back to the full time or stops it where it stands,
+// the pause after a right and a wrong answer, the toast of a wrong answer, what an answer and a run-out write on the
+// question, whether a run-out is judged like an answer or moves on at once,
 // whether a refusal ends the run, and whether a last answer still in its pause is sent when the page closes.
 import type { Clock } from '@/platform/clock'
 import { plainWrap, type Wrap } from './wrap'
@@ -22,6 +23,9 @@ export interface QuizOptions<Q> {
   seconds: number
   /** The clock's text while no question is shown. */
   idleText: string
+  /** An answer sets the clock back to the full time at once (true), or stops it where it stands until the next
+   * question shows (false). */
+  answerResetsClock: boolean
   /** How long an answer stays marked before the next question, by whether it was right. */
   pauseMs(right: boolean): number
   /** The toast after a wrong answer `answer` ('' for none). */
@@ -133,7 +137,7 @@ export class TimedQuiz<Q extends Answerable> {
     if (!q || this.state.locked || this.state.finished || this.closed) return
     if (!this.state.started) this.run(q)
     this.stopCountdown()
-    this.state.seconds = this.options.seconds
+    if (this.options.answerResetsClock) this.state.seconds = this.options.seconds
     const right = text === this.ports.correct(q)
     this.options.record(q, text, right)
     this.state.answeredAt = this.ports.clock.now()

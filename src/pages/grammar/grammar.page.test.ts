@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
-import { loseNextReply, runKey } from '../../../tests/holdReply'
+import { holdNextReply, loseNextReply, runKey } from '../../../tests/holdReply'
 import { refusal } from '../../../tests/replies'
 import { grammarState } from '../../../sandbox/grammar/state'
+import { handleBackKey } from '@/platform/navigator'
 
 const TENSE = '79ac40fc-c8ff-4995-8c32-fdc39215e1d5'
 const POINTS = `pages/grammar/grammarLearningTypeList?name=${encodeURIComponent('句法')}&categoryId=${TENSE}` as const
@@ -60,6 +61,16 @@ describe('knowledge points', () => {
     expect(h.sandbox.callsTo('/api/v9/grammar/detail/name').map((c) => c.query.name)).toEqual(['简单句', '简单句', '倒装句'])
   })
 
+  it('waits for a card’s sub-points behind the loading layer', async () => {
+    const h = await student(POINTS)
+    const held = holdNextReply(h, '/api/v9/grammar/detail/name')
+    await h.tap('简单句')
+    expect(h.ui.loading).toBe(true)
+    await held.answer()
+    expect(h.ui.loading).toBe(false)
+    expect(h.text()).toContain('知识点 1 - 主语和谓语构成最基本...')
+  })
+
   it('opens a sub-point’s lecture with its number, and the lecture of a card with one sub-point at once without one', async () => {
     const h = await student(POINTS)
     await h.tap('简单句')
@@ -88,6 +99,22 @@ describe('knowledge points', () => {
     expect(h.text()).toContain('网络错误, 请稍后再试')
     await h.tap('重新加载')
     expect(h.text()).not.toContain('网络错误')
+  })
+
+  it('fills a completed card green and dots every card and sub-point green, orange or grey', async () => {
+    const h = await boot({ login: 'student', entry: BLANK })
+    h.serve('/api/v9/grammar/detail', [{ detailName: '甲', process: 1 }, { detailName: '乙', process: 0.5 }, { detailName: '丙', process: '' }])
+    h.serve('/api/v9/grammar/detail/name', [{ detailId: 'x1', detailContent: '一', process: 1 }, { detailId: 'x2', detailContent: '二', process: 0.2 }, { detailId: 'x3', detailContent: '三', process: 0 }])
+    await h.open(POINTS)
+    await h.tap('甲')
+    const dot = (el: Element | null) => el?.querySelector<HTMLElement>('.dot')?.style.background
+    const cards = Array.from(h.topEl().querySelectorAll('.card'))
+    expect(cards.map((c) => [c.classList.contains('done'), c.classList.contains('learning'), dot(c.querySelector('.card-head'))])).toEqual([
+      [true, false, '#00b42a'],
+      [false, true, '#ff7d00'],
+      [false, false, '#ccc'],
+    ])
+    expect(Array.from(cards[0].querySelectorAll('.sub')).map(dot)).toEqual(['#00b42a', '#ff7d00', '#ccc'])
   })
 
   it('unfolds nothing again when the new list is shorter than the card that was open', async () => {
@@ -176,6 +203,20 @@ describe('timed practice', () => {
     expect(h.topEl().querySelector('.card.learning')?.textContent).toContain('简单句')
   })
 
+  it('shows that the sheet is on its way until the server answers', async () => {
+    const h = await practice()
+    const held = holdNextReply(h, SUBMIT)
+    for (const letter of ['B', 'C', 'C']) {
+      await h.tap(option(h, letter))
+      await h.advance(1500)
+    }
+    expect(h.text()).toContain('提交中...')
+    await h.tap(option(h, 'A'))
+    await held.answer()
+    expect(h.route()).toBe('pages/grammar/grammarReport')
+    expect(h.sandbox.callsTo(SUBMIT)).toHaveLength(1)
+  })
+
   it('keeps the sheet after a lost reply, takes no taps meanwhile, and records it once on "重新提交"', async () => {
     const h = await practice()
     loseNextReply(h, SUBMIT)
@@ -194,6 +235,20 @@ describe('timed practice', () => {
     expect(results(h)).toHaveLength(1)
     expect(h.route()).toBe('pages/grammar/grammarReport')
     expect(h.text()).toContain('100%')
+  })
+
+  it('keeps a sheet that the server did not take when the practice is left, and sends it when grammar opens again', async () => {
+    const h = await practice()
+    h.sandbox.fail({ path: SUBMIT, status: 500, times: 1 })
+    for (let i = 0; i < 3; i++) await h.advance(60_000)
+    await h.answerModal(false)
+    expect(h.route()).toBe('pages/grammar/grammarLectureNotes')
+    expect(results(h)).toHaveLength(0)
+    await h.open('pages/grammar/grammarLearning')
+    const keys = h.sandbox.callsTo(SUBMIT).map(runKey)
+    expect(keys).toEqual([keys[0], keys[0]])
+    expect(results(h)).toHaveLength(1)
+    expect(h.text()).toContain('完成进度')
   })
 
   it('tells a refusal in the server’s words, and sends the sheet anew or leaves', async () => {
@@ -224,14 +279,17 @@ describe('timed practice', () => {
     expect(h.stack()).toEqual([BLANK, 'pages/grammar/grammarLearningTypeList', 'pages/grammar/grammarLectureNotes', 'pages/grammar/grammarReport'])
   })
 
-  it('submits nothing when left by the back arrow, even in the last answer’s pause', async () => {
+  it.each<[string, (h: Harness) => Promise<unknown>]>([
+    ['the back arrow', (h) => h.tap('.pagebar-back')],
+    ['the back key', (h) => (handleBackKey(), h.settle())],
+  ])('submits nothing when left by %s, even in the last answer’s pause', async (_, leave) => {
     const h = await practice()
     for (const letter of ['B', 'C']) {
       await h.tap(option(h, letter))
       await h.advance(1500)
     }
     await h.tap(option(h, 'C'))
-    await h.tap('.pagebar-back')
+    await leave(h)
     await h.advance(120_000)
     expect(h.sandbox.callsTo(SUBMIT)).toHaveLength(0)
     expect(h.route()).toBe('pages/grammar/grammarLectureNotes')

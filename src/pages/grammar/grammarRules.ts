@@ -35,6 +35,9 @@ export type LearnStatus = 'done' | 'learning' | 'new'
 /** Completed at 1 or more, learning above 0, unlearned at 0 or below (the reader makes an empty text 0). */
 export const learnStatus = (process: number): LearnStatus => (process >= 1 ? 'done' : process > 0 ? 'learning' : 'new')
 
+/** The colour of a status dot: green, orange or grey (on a completed card too, which is filled with the same green). */
+export const STATUS_COLOURS: Record<LearnStatus, string> = { done: '#00b42a', learning: '#ff7d00', new: '#ccc' }
+
 export const STATUS_LEGEND: Array<{ status: LearnStatus; label: string }> = [
   { status: 'done', label: '已完成' },
   { status: 'learning', label: '学习中' },

@@ -60,6 +60,7 @@ describe('phonetic chart', () => {
     h.sandbox.fail({ path: '/recite/word-esoterica/getPhonetic', body: { status: 403, success: false, msg: '暂无权限', message: '暂无权限', data: null }, times: 1 })
     await h.open(CHART)
     expect(h.lastToast()).toBe('暂无权限')
+    expect(h.topEl().querySelector('.load-line')?.textContent).toContain('暂无权限')
     await h.tap(cell(h, 'p'))
     expect(h.route()).toBe(CHART)
     await h.tap('重新加载')

@@ -1,9 +1,9 @@
-// Choosing a book for oneself, or assigning it to the stored student, from book selection and book search.
+// Choosing a book for oneself, or assigning it to the stored student: book selection, book search and the
+// whole-book road's assignment page.
 import { getStorageSync } from '@/platform/storage'
 import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
 import { addLearnBook, allocBook, type CatalogueBook } from '@/api/book'
 import { oneInSession } from '@/utils/request'
-import { assignConfirmText } from './bookRules'
 import { isDone } from '@/api/read'
 
 const choosing = oneInSession()
@@ -28,17 +28,21 @@ export async function handleSelectBook(bookId: CatalogueBook['bookId'], done: ()
   else toast(res.message)
 }
 
-/** Assigns the book to the student stored under `studentId`; shows the server's message either way. */
+export const NO_STUDENT = '请先选择学员'
+
+/** Assigns the book to the student stored under `studentId`; shows the server's message either way. Without a
+ * stored student nothing is sent. */
 export async function handleSelectBookToStudent(bookId: CatalogueBook['bookId'], done: () => void): Promise<void> {
   const student = getStorageSync('studentId')
-  const res = await oneChoice(() => allocBook(typeof student === 'number' || typeof student === 'string' ? student : '', bookId))
+  if ((typeof student !== 'number' && typeof student !== 'string') || student === '') return toast(NO_STUDENT)
+  const res = await oneChoice(() => allocBook(student, bookId))
   if (!res) return
   toast(res.message)
   if (isDone(res)) done()
 }
 
-/** Asks the coach to confirm the assignment, then assigns. */
-export async function submit(book: CatalogueBook, done: () => void): Promise<void> {
-  const { confirm } = await modal({ title: '确认分配', content: assignConfirmText(book) })
+/** "确认分配": asks the coach to confirm the assignment of the book named `text`, then assigns. */
+export async function confirmAssignment(book: CatalogueBook, text: string, done: () => void): Promise<void> {
+  const { confirm } = await modal({ title: '确认分配', content: text })
   if (confirm) await handleSelectBookToStudent(book.bookId, done)
 }
