@@ -2,7 +2,6 @@
 // not one of the first pages (see pages.ts), so that the app's first bundle does not grow with every page.
 import type { Component } from 'vue'
 import { findRoute } from './routes'
-import NotBuilt from './NotBuilt.vue'
 
 type PageModule = { default: Component }
 
@@ -17,5 +16,5 @@ for (const [file, load] of Object.entries(modules)) {
   if (findRoute(route)) loaders.set(route, load)
 }
 
-/** The page of a route; a route of the table without a page shows the plain not-built screen. */
-export const loadPage = (route: string): Promise<PageModule> => loaders.get(route)?.() ?? Promise.resolve({ default: NotBuilt })
+/** The page of a route (every route of the table has one; `routes.test.ts` holds it). */
+export const loadPage = (route: string): Promise<PageModule> => loaders.get(route)?.() ?? Promise.reject(new Error('no page for ' + route))

@@ -14,7 +14,7 @@ const first = new Map<string, () => Promise<PageModule>>(
   ]),
 )
 
-/** The page of a route from the page map (the not-built screen for a route without a page). */
+/** The page of a route from the page map. */
 export const fromPageMap = (route: string): Promise<PageModule> => import('./pageLoaders').then((m) => m.loadPage(route))
 
 const HOME_ROUTES: string[] = [HOME_PAGE, 'pages/tolva_pages/index/index3']
