@@ -81,7 +81,7 @@ export function useUnitMarks(options: UnitMarksOptions) {
     unitId.value = got.unitId
   })
 
-  const page = useStudyPage({ load, unload: options.unload })
+  const page = useStudyPage({ load, unload: options.unload, stopOnHide: true })
 
   const wordOf = (infoId: string): FlowWord | undefined => words.value.find((w) => w.infoId === infoId)
 
