@@ -5,7 +5,7 @@
 // as it lands.
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page, type Request } from '@playwright/test'
 import { routes } from '../src/app/routes'
 import { DEMO } from '../sandbox/users'
 import { coachCentre, loginBySms, sandboxUrl, seriousViolations } from './helpers'
@@ -37,17 +37,46 @@ const noUncaughtError: PageCheck = async ({ errors }) => errors.map((e) => 'unca
 
 export const PAGE_CHECKS: PageCheck[] = [axe, noUncaughtError]
 
-/** Waits until the page on top has drawn what its loads brought: its first replies in, no "加载中...", no transition
- * running (a dialog fading in). Bounded: a page that keeps loading is checked as it stands. */
-async function settle(page: Page): Promise<void> {
+/** The calls to the server (fetches, not sounds) that the page has made and not yet had answered; `clear` forgets
+ * those of a page that was left. */
+function callsInFlight(page: Page): { count: () => number; clear: () => void } {
+  const out = new Set<Request>()
+  const ours = (r: Request) => r.url().startsWith(sandboxUrl()) && (r.resourceType() === 'fetch' || r.resourceType() === 'xhr')
+  page.on('request', (r) => void (ours(r) && out.add(r)))
+  page.on('requestfinished', (r) => void out.delete(r))
+  page.on('requestfailed', (r) => void out.delete(r))
+  return { count: () => out.size, clear: () => out.clear() }
+}
+
+/** Waits until the page on top has drawn what its loads brought: no call to the server out for a moment, no
+ * "加载中...", no transition running (a dialog fading in). Bounded: a page that keeps loading is checked as it
+ * stands. */
+async function settle(page: Page, inFlight: () => number): Promise<void> {
   await page.locator('.page-host').filter({ visible: true }).first().waitFor({ timeout: 15_000 })
-  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined)
+  for (let quiet = 0, i = 0; quiet < 3 && i < 100; i++) {
+    await page.waitForTimeout(50)
+    quiet = inFlight() === 0 ? quiet + 1 : 0
+  }
   await expect(page.locator('.page-host').filter({ visible: true }).getByText('加载中...'))
     .toHaveCount(0, { timeout: 5_000 })
     .catch(() => undefined)
   await page
     .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, { timeout: 3_000 })
     .catch(() => undefined)
+}
+
+/** How long the checks of one page may take. */
+const CHECK_MS = 20_000
+
+/** What `work` gives, or null when it has not finished within `ms`. */
+async function within<T>(ms: number, work: () => Promise<T>): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ms)))
+  try {
+    return await Promise.race([work(), late])
+  } finally {
+    clearTimeout(timer)
+  }
 }
 
 /** Opens every built page by its address, one after the other (a new document each, so that no page of the walk
@@ -59,14 +88,22 @@ async function walk(page: Page): Promise<void> {
   page.on('request', (r) => {
     if (r.url().startsWith(sandboxUrl())) calls.push(r.url())
   })
+  const inFlight = callsInFlight(page)
   const problems: string[] = []
   for (const [i, route] of builtRoutes().entries()) {
-    errors.length = 0
-    calls.length = 0
-    await page.goto(`/?walk=${i}#/${route}`)
-    await settle(page)
-    const visit: Visit = { route, page, errors: [...errors], calls: [...calls] }
-    for (const check of PAGE_CHECKS) for (const p of await check(visit)) problems.push(`${route}: ${p}`)
+    // A page that moves on while it is checked (a late redirect) can leave a check waiting on a page that went: such
+    // a page is opened and checked once more.
+    let found: string[] | null = null
+    for (let attempt = 0; attempt < 2 && found === null; attempt++) {
+      errors.length = 0
+      calls.length = 0
+      inFlight.clear()
+      await page.goto(`/?walk=${i}-${attempt}#/${route}`)
+      await settle(page, inFlight.count)
+      const visit: Visit = { route, page, errors: [...errors], calls: [...calls] }
+      found = await within(CHECK_MS, async () => (await Promise.all(PAGE_CHECKS.map((check) => check(visit)))).flat())
+    }
+    problems.push(...(found ?? ['the checks did not finish']).map((p) => `${route}: ${p}`))
   }
   expect(problems).toEqual([])
 }

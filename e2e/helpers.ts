@@ -136,3 +136,32 @@ export async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, baseURL })
   return context.newPage()
 }
+
+/** A word of a study list as the tests read it. */
+export interface Word {
+  infoId: string
+  english: string
+  chinese: string
+}
+
+/** A new student (named `name`) who has studied three words of book 1001, the first wrong; `prepare` runs once he
+ * is signed in (his settings), `daysAgo` moves the study into the past. The words studied. */
+export async function studentWhoStudied(page: Page, name: string, daysAgo = 0, prepare: () => Promise<unknown> = async () => undefined): Promise<Word[]> {
+  const phone = freshPhone()
+  await loginBySms(page, phone)
+  await nameNewUser(page, name)
+  await prepare()
+  await asUser(page, 'GET', '/recite/blitz/addLearnBook?bookId=1001')
+  const { blitzId } = (await asUser<{ blitzId: string }>(page, 'GET', '/recite/blitz/learnBook')).data
+  const words = (await asUser<{ list: Word[] }>(page, 'POST', '/recite/blitz/learnWord', { page: 1, size: 3, blitzId, unitIds: [101] })).data.list
+  const learnWordList = words.map((w, i) => ({ infoId: w.infoId, wordId: w.infoId, errorNo: i === 0 ? 1 : 0, unitId: 101 }))
+  await asUser(page, 'POST', '/recite/blitz/addLearnWord', { blitzId, startTime: '2027-01-01 08:00:00', endTime: '2027-01-01 08:10:00', learnWordList })
+  if (daysAgo) await fetch(`${sandboxUrl()}/__sandbox/reviews/age`, { method: 'POST', body: JSON.stringify({ phone, days: daysAgo }) })
+  return words
+}
+
+/** The calls of the signed-in user to `path`, with the JSON records they sent. */
+export async function recorded(page: Page, path: string): Promise<Array<SandboxCall & { body: Record<string, unknown> }>> {
+  const auth = 'Bearer ' + String(await storage(page, 'token'))
+  return (await sandboxCalls(path)).filter((c) => c.headers.authorization === auth).map((c) => ({ ...c, body: c.body as Record<string, unknown> }))
+}

@@ -187,3 +187,22 @@ test('a long press on the reader picks the word under the finger, and a move str
   await expect(page.getByText('已添加生词: elephant')).toBeVisible()
   await expectAccessible(page, 'word picking by touch')
 })
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } })
+
+  test('the seven steps and the add button fit the screen', async ({ page }) => {
+    const lesson = await openLesson(page, '周窄屏')
+    const width = page.viewportSize()!.width
+    const boxes = await lesson.locator('.tab').evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect()).map((r) => [r.left, r.right]))
+    expect(boxes).toHaveLength(7)
+    for (const [left, right] of boxes) expect(left >= 0 && right <= width, `a step at ${left}..${right}`).toBe(true)
+    await lesson.locator('.tab', { hasText: '挑选生词' }).click()
+    await selectWord(lesson, 'elephant')
+    const add = (await lesson.locator('.add').boundingBox())!
+    const next = (await lesson.locator('.controls .study-button').boundingBox())!
+    // One line, like the button beneath it.
+    expect(add.height).toBeLessThanOrEqual(next.height + 1)
+    expect(add.x >= 0 && add.x + add.width <= width).toBe(true)
+  })
+})

@@ -21,7 +21,7 @@ describe('app root', () => {
   })
 
   it('shows a plain screen for a route without a page', async () => {
-    const h = await boot({ entry: 'pages/tolva_pages/day21/record' })
+    const h = await boot({ entry: 'pages/tolva_pages/day21/zhong' })
     expect(h.text()).toContain('页面暂未开放')
   })
 })

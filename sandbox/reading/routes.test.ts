@@ -124,6 +124,17 @@ describe('quiz answers and reports', () => {
     expect((await callAs(STUDENT, 'GET', '/api/v9/grammar/topic/result/count?type=1')).data).toEqual({ cumulativeStudy: 2, cumulativeCorrect: 3, cumulativeError: 3 })
   })
 
+  it.each([
+    ['beyond what a date can hold', 1e300, 8.64e15 + 1],
+    ['no numbers', 'x', null],
+  ])('saves the times of a submission whose times are %s as the moment it came', async (_n, answerTime, endAnswerTime) => {
+    const { callAs } = sandboxClient()
+    const body = await answers(callAs, STUDENT, 'r1201', ['B', 'B', 'C'], { answerTime, endAnswerTime } as unknown as { answerTime: number; endAnswerTime: number })
+    const saved = await callAs<{ id: number }>(STUDENT, 'POST', '/api/v9/writing/answers', body)
+    const report = (await callAs<Report>(STUDENT, 'GET', '/api/v9/writing/answers/' + saved.data.id)).data
+    expect([report.startTime, report.endTime]).toEqual(['2027-01-05 09:00:00', '2027-01-05 09:00:00'])
+  })
+
   it('lists the results by stage and level, newest first, in the report list rows', async () => {
     const { callAs } = sandboxClient()
     await callAs(STUDENT, 'POST', '/api/v9/writing/answers', await answers(callAs, STUDENT, 'r1201', ['B', 'B', 'C']))

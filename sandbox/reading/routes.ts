@@ -21,8 +21,11 @@ function named(names: Record<string, string>, name: string): string | null {
   return Object.entries(names).find(([, n]) => n === name)?.[0] ?? null
 }
 
-/** A moment the app sent (Unix ms), else `fallback`. */
-const moment = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : fallback)
+/** The latest moment a date can hold (Unix ms). */
+const LAST_MOMENT = 8.64e15
+
+/** A moment the app sent (Unix ms, one a date can hold), else `fallback`. */
+const moment = (v: unknown, fallback: number): number => (typeof v === 'number' && v > 0 && v <= LAST_MOMENT ? v : fallback)
 
 export const readingArea: SandboxArea = {
   name: 'reading',

@@ -156,6 +156,12 @@ export const getWeekWord = (blitzId: string | number, page: number, size: number
 /** The words due for the 21-day review. */
 export const getDailyRecommendation = () => read($request.get('/api/v9/word-learning/daily-recommendation'), pageList(studyWord))
 
+/** The words of a book due for the 21-day review, as the whole-book review list asks for them (100 at most). */
+export const getBookReviewWords = (blitzId: string | number) => read($request.get('/recite/blitz/review/word?blitzId=' + q(blitzId) + '&page=1&size=100'), pageList(studyWord))
+
+/** The first ten words of a book due for the 21-day review, as the earlier 21-day lists ask for them. */
+export const getDueReviewWords = (blitzId: string | number) => read($request.get('/recite/blitz/review/word?page=1&size=10&blitzId=' + q(blitzId)), pageList(studyWord))
+
 /** Whether the review of a kind (0 weekly, 1 the 21-day review) is done. */
 export const getReviewStatus = (reviewType: 0 | 1) => read($request.get('/recite/mistake/status?reviewType=' + reviewType), flag)
 

@@ -20,9 +20,16 @@ const pages: Array<[string, PageUrl, 'student' | 'coach', string, string?]> = [
   ['whole-book test', withObj('pages/tolva_pages/cihui/cihui_allBookTest', allBookTestRecord('20', '1', { blitzId: '7001', bookId: '1001' })), 'student', '/recite/selfTesting/allbooktest'],
   ['intelligent spelling', withObj('pages/duxue_day21fuxi/step3_pinxie', intelligentSpellingRecord({ blitzId: '7001', bookId: '1001', totalWord: 48 })), 'student', '/recite/selfTesting/allbooktest'],
   ['vocabulary result', 'pages/tolva_pages/cihuires/cihuires', 'student', '/recite/evaluation/last'],
+  ['book selection', 'pages/aselect_book/newSelectBook', 'student', '/newlxr/dict/data/selectList'],
+  // Pages that read the study settings say so in their own words when no reply came.
+  ['unit test', 'pages/zizhuceshi/step2_ceshi?type=3&blitzId=7001&unitId=101', 'student', '/api/v9/user/setting', '学习设置读取失败'],
+  ['supervised training', 'pages/duxue_dancishiji/step5_xunlian?group=1', 'student', '/api/v9/user/setting', '学习设置读取失败'],
+  ['one-on-one training', 'pages/yiduiyi_dancishiji/step5_xunlian?group=1', 'student', '/api/v9/user/setting', '学习设置读取失败'],
   // The settings pages have a network notice of their own.
   ['study settings', 'pages/tolva_pages/houtaicount/setting', 'student', '/api/v9/user/setting', '网络错误, 请稍候再试'],
   ['earlier study settings', 'pages/tolva_pages/houtaicount/shezhi', 'coach', '/recite/selfTesting/student', '网络错误, 请稍候再试'],
+  ['whole-book review list', 'pages/tolva_pages/day21/index', 'student', '/recite/blitz/review/word'],
+  ['whole-book records', 'pages/tolva_pages/day21/record', 'student', '/recite/blitz/learnBook'],
 ]
 
 describe('a failed load', () => {

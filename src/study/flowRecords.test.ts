@@ -12,6 +12,8 @@ import {
   flowWords,
   globalData,
   readFlow,
+  readReviewDataCount,
+  readReviewGroup,
   readRoadKey,
   studyIdOf,
   writeFlow,
@@ -152,5 +154,18 @@ describe('Global_data, flat or in its record form', () => {
     for (const [k, v] of Object.entries(storage)) storeRaw(k as 'Global_data', v)
     expect(studyIdOf(own as undefined)).toBe(studyId)
     if (own === undefined) expect(currentStudyId()).toBe(studyId)
+  })
+})
+
+describe('review_data, which no page writes', () => {
+  it.each<[string, unknown, number, { ids: string[]; groupNum: number }]>([
+    ['a list', [word('1'), 'x', 3], 3, { ids: [], groupNum: 1 }],
+    ['a record of words and a group', { data: [word('1'), word('2')], groupNum: 2 }, 0, { ids: ['1', '2'], groupNum: 2 }],
+    ['a record without a group', { data: [word('1')] }, 0, { ids: ['1'], groupNum: 1 }],
+    ['nothing', '', 0, { ids: [], groupNum: 1 }],
+  ])('%s counts %i entries for the start panel and gives the group page %j', (_, stored, count, group) => {
+    storeRaw('review_data', stored)
+    const g = readReviewGroup()
+    expect([readReviewDataCount(), { ids: g.data.map((w) => w.infoId), groupNum: g.groupNum }]).toEqual([count, group])
   })
 })

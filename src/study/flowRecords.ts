@@ -354,3 +354,19 @@ export function studyIdOf(v: DescribedValue<BookRef> | BookRef | undefined): Boo
   const own = plainOrDescribed(id(''))(v)
   return own !== '' ? own : currentStudyId()
 }
+
+// ---- review_data, which no page writes
+
+/** The forced-review word group: the words and which group of ten to show, counted from 1. */
+export interface ReviewGroup {
+  data: FlowWord[]
+  groupNum: number
+}
+
+/** `review_data` as the forced-review start panel counts it: the entries of a list (anything else has none). */
+export const readReviewDataCount = (): number => readStored('review_data', (v) => (Array.isArray(v) ? v.length : 0))
+
+/** `review_data` as the forced-review group page reads it: a record of the words and the group; without a record
+ * no words, and without a group number the first group. */
+export const readReviewGroup = (): ReviewGroup =>
+  readStored('review_data', record<ReviewGroup>({ data: flowWords, groupNum: num(1) })) ?? { data: [], groupNum: 1 }

@@ -99,6 +99,27 @@ describe('practice quiz', () => {
     expect(t.done()).toBe(1)
   })
 
+  it.each<[string, (t: ReturnType<typeof practice>) => void, Array<Pick<GrammarQuestion, 'id' | 'userAnswer' | 'isCorrect'>>]>([
+    ['an answer in its pause: at once, as answered', (t) => t.quiz.answer('A'), [{ id: '1', userAnswer: 'A', isCorrect: 0 }]],
+    ['a question not answered: at once, as a blank', () => {}, [{ id: '1', userAnswer: '', isCorrect: 0 }]],
+  ])('moves on from %s on "nextQuestion", with the next clock full', async (_, before, first) => {
+    const t = practice(['1', '2'])
+    await t.advance(10_000)
+    before(t)
+    t.quiz.next()
+    await flush()
+    expect(t.quiz.state).toMatchObject({ question: { id: '2' }, locked: false, reveal: false, seconds: 60 })
+    await t.advance(PRACTICE_PAUSE_MS)
+    expect(t.quiz.state.seconds).toBe(59)
+    t.quiz.answer('B')
+    t.quiz.next()
+    await flush()
+    expect(t.sent).toEqual([[...first, { id: '2', userAnswer: 'B', isCorrect: 1 }]])
+    t.quiz.next()
+    await flush()
+    expect([t.sent.length, t.done()]).toEqual([1, 1])
+  })
+
   it('submits nothing when the page closes in the last answer’s pause', async () => {
     const t = practice(['1'])
     t.quiz.answer('B')

@@ -191,6 +191,15 @@ describe('vocabulary test run', () => {
     expect(t.run.state.question).toMatchObject({ word: 'apple' })
     expect(t.clock.pending).toBe(0)
   })
+
+  it('starts no clock for questions that come after the page closed', async () => {
+    const t = setup(new HeldSource('apple'))
+    t.run.close()
+    t.run.setQuestion(q('apple'))
+    expect(t.run.start()).toBe(false)
+    await t.advance(60_000)
+    expect([t.clock.pending, t.source.sent, t.played]).toEqual([0, [], []])
+  })
 })
 
 describe('test whose questions come at once', () => {

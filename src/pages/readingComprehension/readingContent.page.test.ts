@@ -151,6 +151,17 @@ describe('the steps', () => {
     expect([g.lastToast(), g.players[0].destroyed]).toEqual(['播放失败', true])
   })
 
+  it('tells a text that did not load, not a missing recording, when the whole text is asked to play', async () => {
+    const h = await boot({ login: 'student', entry: BLANK })
+    h.sandbox.fail({ path: '/api/v9/writing/reading/id/r1201', body: refusal('课文已下架', 404), times: 1 })
+    await h.open(`${LESSON}?id=r1201`)
+    await h.tap('.controls .study-button')
+    expect([h.lastToast(), h.players]).toEqual(['课文已下架', []])
+    await h.tap('重新加载')
+    await h.tap('.controls .study-button')
+    expect(h.players[0].plays[0]).toMatch(/\/audio\/reading\/r1201\/full\.mp3$/)
+  })
+
   it('turns the sentences one by one within the list, hiding the translation after each turn', async () => {
     const h = await lesson('r2101', 4)
     expect(h.text()).toContain('1/4')

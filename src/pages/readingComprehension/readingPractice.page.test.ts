@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { readingState } from '../../../sandbox/reading/state'
-import { loseNextReply, runKey } from '../../../tests/holdReply'
+import { holdNextReply, loseNextReply, runKey } from '../../../tests/holdReply'
 import { refusal } from '../../../tests/replies'
 import { navigateBack, navigateTo } from '@/platform/navigator'
+import readingPractice from './readingPractice.vue'
 
 const LESSON = 'pages/readingComprehension/readingContent'
 const ANSWERS = '/api/v9/writing/answers'
@@ -135,5 +137,49 @@ describe('the scored quiz', () => {
     if (said !== '答题记录不完整') expect(runKey(calls[1])).toBe(runKey(calls[0]))
     expect(saved(h)).toHaveLength(2)
     expect(h.route()).toBe('pages/grammar/grammarReport')
+  })
+
+  it('shows its submission on the way, with no second send offered meanwhile', async () => {
+    const h = await quiz(true)
+    const held = holdNextReply(h, ANSWERS)
+    await answerAll(h, 'BBC')
+    expect([h.text().includes('提交中...'), h.exists('重新提交'), h.route()]).toEqual([true, false, LESSON])
+    await held.answer()
+    expect([h.route(), h.sandbox.callsTo(ANSWERS).length]).toEqual(['pages/grammar/grammarReport', 1])
+  })
+
+  it('left before its questions came, starts no clock and sends nothing when they come', async () => {
+    const h = await boot({ login: 'student', entry: BLANK })
+    readingState(h.sandbox.context).setStep(userId(h), 'r1201', 6)
+    await h.open(`${LESSON}?id=r1201`)
+    const one = { status: 200, success: true, msg: '', data: [{ id: 'r1201-q1', title: 'Q?', options: [{ optionCode: 'A', optionText: 'a' }], answer: 'A' }] }
+    const held = holdNextReply(h, '/api/v9/writing/questions/r1201', one)
+    await h.tap('再次答题')
+    await h.tap('全文朗读')
+    await held.answer()
+    const waiting = h.clock.pending
+    await h.advance(121_000)
+    expect(h.sandbox.callsTo(ANSWERS)).toHaveLength(0)
+    expect(h.clock.pending).toBeLessThanOrEqual(waiting)
+    expect(h.find('.tab.current').textContent?.trim()).toBe('全文朗读')
+  })
+})
+
+describe('the quiz as a component', () => {
+  it('shows its wait until the questions come, and moves on by its handlers', async () => {
+    const h = await boot({ login: 'student', entry: BLANK })
+    const held = holdNextReply(h, '/api/v9/writing/questions/r1201')
+    const w = mount(readingPractice, { props: { itemId: 'r1201', isFirst: true }, attachTo: document.body })
+    await h.settle()
+    expect([w.find('.practice').text().includes('加载中...'), w.find('.footer').text()]).toEqual([true, '1/0'])
+    await held.answer()
+    expect(w.text()).not.toContain('加载中...')
+    const vm = w.vm as unknown as { nextQuestion(): void; updateCountdownText(): string }
+    await h.advance(5000)
+    expect(vm.updateCountdownText()).toBe('01:55')
+    vm.nextQuestion()
+    await h.settle()
+    expect([w.find('.question').text(), vm.updateCountdownText()]).toEqual(['2. How many tigers do they see?', '02:00'])
+    w.unmount()
   })
 })

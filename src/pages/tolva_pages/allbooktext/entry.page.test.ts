@@ -62,7 +62,9 @@ describe('nine-grid', () => {
     expect(h.exists('开始复习')).toBe(true)
     await h.tap('开始复习')
     expect(h.route()).toBe('pages/tolva_pages/day21/index')
-    expect([h.get('allbook_test'), h.get('allbook_word')]).toEqual([true, week])
+    // the review list shows the hand-over and takes it off storage, so that a later visit never shows it again
+    expect(Array.from(h.topEl().querySelectorAll('.day21-check')).map((c) => c.textContent)).toEqual([expect.stringContaining('cat')])
+    expect([h.get('allbook_test'), h.get('allbook_word'), h.get('day21_word')]).toEqual(['', '', week])
   })
 
   it('makes no review due with words at level 1 alone, and says so on the review tap', async () => {
