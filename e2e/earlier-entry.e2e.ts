@@ -69,3 +69,15 @@ test('opens the earlier one-on-one entry and starts its before-test', async ({ p
   const token = String(await storage(page, 'token'))
   await expect.poll(async () => (await sandboxCalls('/recite/selfTesting/wordReciteTime')).some((c) => c.headers.authorization === 'Bearer ' + token)).toBe(true)
 })
+
+test('the earlier unit lists draw a learnt unit green', async ({ page }) => {
+  // The seed reviewer has learnt every unit of the book.
+  await loginBySms(page, '13800000010')
+  for (const route of ['pages/yiduiyi_dancishiji/step3_unit', 'pages/tolva_pages/allbooktext/unitstudy']) {
+    await page.goto('/#/' + route)
+    const done = host(page, route).locator('.unit.state-3').first()
+    await expect(done).toHaveText(/Unit 1 School Things/)
+    await expect(done).toHaveCSS('color', 'rgb(30, 126, 70)')
+    await expectAccessible(page, route)
+  }
+})

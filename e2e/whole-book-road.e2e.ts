@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { expectAccessible, freshPhone, loginBySms, nameNewUser, storage } from './helpers'
+import { asUser, expectAccessible, freshPhone, loginBySms, nameNewUser, storage } from './helpers'
 
 // The whole-book road, opened by its address by a new student: a book picked from the book card, the first unit
 // from the unit list, two of its words marked unknown in the before-test, the guided drill over them (in the
@@ -112,4 +112,23 @@ test('whole-book road: from the book card through the before-test and the guided
   expect(((await storage(page, 'notKnowList')) as Array<{ english: string }>).map((w) => w.english)).toEqual([trained[1].english])
   await strengthen.getByText('返回').click()
   await expect(host(page, road('xunlian')).locator('.drillcard.open')).toContainText(trained[0].english)
+})
+
+test('whole-book road: the guided drill can be left by its back arrow before it is over', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await loginBySms(page, freshPhone())
+  await nameNewUser(page, '孙引导')
+  expect((await asUser(page, 'GET', '/recite/blitz/addLearnBook?bookId=1001')).success).toBe(true)
+  const words = [{ infoId: 'w1', english: 'pen', chinese: 'n. 钢笔', phoneticEnAudio: '', status: 'unknown' }]
+  await page.evaluate((w) => {
+    localStorage.setItem('lx:agent', '1')
+    localStorage.setItem('lx:unitId', '101')
+    localStorage.setItem('lx:trainingWords', JSON.stringify(w))
+  }, words)
+  const drill = await openByAddress(page, road('xunlian'))
+  await expect(drill.locator('.guide-overlay')).toBeVisible()
+  await expect(drill.locator('.guide-raised')).toHaveText('标准发音')
+  // A tap under the overlay is taken by it: the arrow above it still takes its own.
+  await drill.getByAltText('返回').click()
+  await expect(host(page, road('before')).locator('.markrow')).toHaveCount(12)
 })

@@ -27,7 +27,7 @@ export interface BookCardOptions {
 }
 
 export function useBookCard(options: BookCardOptions) {
-  const { navigateTo } = usePageNavigation()
+  const { navigateTo, shown } = usePageNavigation()
   const studyData = ref<LearnBook>(emptyLearnBook())
   const isCanBegin = ref(true)
   const showPopView = ref(false)
@@ -46,7 +46,8 @@ export function useBookCard(options: BookCardOptions) {
     const card = bookCard(data)
     studyData.value = card.book
     isCanBegin.value = card.kind !== 'blocked'
-    if (card.kind === 'blocked' && options.toastNoBook !== false) toast(NO_BOOK)
+    // Not over a page the student has gone to while the book was on its way.
+    if (card.kind === 'blocked' && options.toastNoBook !== false && shown()) toast(NO_BOOK)
     if (card.kind === 'filled') options.keep?.(card.book)
   })
   /** The last load gave no book record: the figures are not the server's, so nothing may act on them. */

@@ -41,14 +41,15 @@ interface UnitWords {
 const found = <T,>(data: T): ApiResponse<T> => ({ status: 200, msg: '', message: '', success: true, data })
 
 export function useUnitMarks(options: UnitMarksOptions) {
-  const { navigateTo } = usePageNavigation()
+  const { navigateTo, shown } = usePageNavigation()
   const words = ref<FlowWord[]>([])
   const counts = computed(() => markCounts(words.value, TEXT_MARKS))
   const blitzId = ref<BookRef>('')
   const unitId = ref<BookRef>('')
 
+  /** Says what is missing and opens the page that chooses it; not over a page the student has gone to since. */
   function leave(text: string, to: RoutePath): ApiResponse<UnitWords> {
-    toast(text)
+    if (shown()) toast(text)
     navigateTo(to)
     return found({ words: [], blitzId: '', unitId: '' })
   }
@@ -81,7 +82,7 @@ export function useUnitMarks(options: UnitMarksOptions) {
     unitId.value = got.unitId
   })
 
-  const page = useStudyPage({ load, unload: options.unload })
+  const page = useStudyPage({ load, unload: options.unload, stopOnHide: true })
 
   const wordOf = (infoId: string): FlowWord | undefined => words.value.find((w) => w.infoId === infoId)
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
+import { refusal } from '../../../tests/replies'
 import { pageStack } from '@/platform/navigator'
 
 const CARD = 'pages/yiduiyi_dancishiji/step1_index'
@@ -66,6 +67,13 @@ describe('earlier one-on-one nine-grid', () => {
     expect(h.find('.review').classList.contains('dim')).toBe(true)
     await h.tap('开始复习')
     expect(h.ui.open[0]).toMatchObject({ title: '提示', content: '暂时没有需要复习的单词', showCancel: false })
+  })
+
+  it('after a failed load tells the failure on 开始复习, not that nothing is due', async () => {
+    const h = await open(GRID, { Global_data: BOOK }, 'student', (h) => h.sandbox.fail({ path: '/recite/blitz/review/weekWord', body: refusal('复习数据暂不可用') }))
+    expect(h.has('复习数据暂不可用')).toBe(true)
+    await h.tap('开始复习')
+    expect([h.ui.open, h.lastToast(), h.vm().show]).toEqual([[], '复习数据暂不可用', false])
   })
 
   it('without a stored book takes the current one, never asking with an empty id', async () => {

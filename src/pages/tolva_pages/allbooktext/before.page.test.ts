@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../../tests/harness'
 import { markByLetters, markRows, startWithTicksOnly } from '../../../../tests/markRows'
 import { refusal } from '../../../../tests/replies'
+import { holdNextReply } from '../../../../tests/holdReply'
 import { handleBackKey } from '@/platform/navigator'
 
 const BEFORE = 'pages/tolva_pages/allbooktext/before'
@@ -84,6 +85,14 @@ describe('whole-book before-test', () => {
     expect(h.toasts()[0]).toBe(text)
     expect(h.route()).toBe(route)
     expect(h.sandbox.callsTo(WORDS)).toHaveLength(0)
+  })
+
+  it('tells and opens nothing over the unit list when the book comes after the student went back to it', async () => {
+    let held: ReturnType<typeof holdNextReply> | undefined
+    const h = await open({}, '13800000005', (h) => (held = holdNextReply(h, '/recite/blitz/learnBook')))
+    await h.tap('.pagebar-back')
+    await held?.answer()
+    expect([h.toasts(), h.route()]).toEqual([[], 'pages/tolva_pages/allbooktext/unitstudy'])
   })
 
   it('says so when the words cannot be loaded, keeps the start idle, and loads them on a new try', async () => {

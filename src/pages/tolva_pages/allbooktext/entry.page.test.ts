@@ -40,6 +40,14 @@ describe('book card', () => {
     await g.tap('退出')
     expect(g.stack()).toEqual([BLANK, START, 'pages/tolva_pages/index/index2'])
   })
+
+  it('tells nothing over the book selection when the reply without a book comes after the student went there', async () => {
+    let held: ReturnType<typeof holdNextReply> | undefined
+    const h = await open(START, NO_BOOK_USER, (h) => (held = holdNextReply(h, '/recite/blitz/learnBook')))
+    await h.tap('选择词书')
+    await held?.answer()
+    expect([h.toasts(), h.route()]).toEqual([[], 'pages/aselect_book/newSelectBook'])
+  })
 })
 
 describe('nine-grid', () => {

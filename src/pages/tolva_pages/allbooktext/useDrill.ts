@@ -18,6 +18,7 @@ export function useDrill(member: DrillMember) {
     unload: () => {
       if (drill.value) member.atUnload?.(drill.value.state.words, training)
     },
+    stopOnHide: true,
   })
 
   async function load(): Promise<void> {

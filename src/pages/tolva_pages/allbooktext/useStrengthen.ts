@@ -14,7 +14,7 @@ import { DRILL, STRENGTHEN } from './drillMembers'
 export function useStrengthen(gated: boolean) {
   const { navigateTo, reLaunch } = usePageNavigation()
   const session = shallowRef<FadingStrengthen<FlowWord> | null>(null)
-  const { livePlayer } = useStudyPage({ load, unload: () => session.value?.dispose() })
+  const { livePlayer } = useStudyPage({ load, unload: () => session.value?.dispose(), stopOnHide: true })
 
   async function load(): Promise<void> {
     const player = livePlayer()
