@@ -181,11 +181,19 @@ describe('flash recognition', () => {
     expect(told).toEqual(['remask'])
   })
 
-  it('an empty list ends at once on forward', () => {
+  it.each<[string, Array<Judgement | 'forward'>, string[]]>([
+    ['forward', ['forward', 'forward'], ['handOver']],
+    ['a second "记得"', [1, 1, 1], ['handOver']],
+    ['one "记得"', [1], []],
+    ['"不记得"', [2, 2], []],
+    ['"记得", "不记得"', [1, 2], []],
+  ])('an empty list ends at once on %s', (_, taps, want) => {
     const { r, told } = flash([])
-    r.next()
-    r.next()
-    expect([r.handedOver, told]).toEqual([true, ['handOver']])
+    for (const t of taps) {
+      if (t === 'forward') r.next()
+      else r.judge(t)
+    }
+    expect([r.handedOver, told]).toEqual([want.length > 0, want])
   })
 
   it.each<[number, number, number, string[]]>([

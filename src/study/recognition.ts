@@ -87,6 +87,8 @@ export class RecognitionRun {
   handedOver = false
   /** Put back to the first word by "不记得" (a restarting run): nothing runs until `resume`. */
   stopped = false
+  /** A run without words had "记得" tapped once: the second tap ends it, as forward does. */
+  private emptyRemembered = false
   readonly rules: RecognitionRules
   private noActionTimer: number | null = null
   private remaskTimer: number | null = null
@@ -122,6 +124,10 @@ export class RecognitionRun {
   /** A tap on the remembered (1) or the not-remembered (2) control. */
   judge(button: Judgement): void {
     const w = this.word
+    if (!w && button === 1 && this.words.length === 0) {
+      this.rememberNothing()
+      return
+    }
     if (!w || this.handedOver || this.stopped || w.dacha) return
     this.hadOp = true
     this.stopNoAction()
@@ -216,6 +222,13 @@ export class RecognitionRun {
     this.index = 0
     this.opts.onMove?.(0)
     this.opts.onRestart?.()
+  }
+
+  /** "记得" on a run without words: like a word's, the first tap is taken and the second goes on, here to the
+   * hand-over. */
+  private rememberNothing(): void {
+    if (this.emptyRemembered) this.next()
+    else this.emptyRemembered = true
   }
 
   private markNew(w: RecognitionWord): void {

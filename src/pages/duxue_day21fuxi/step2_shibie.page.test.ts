@@ -80,10 +80,15 @@ describe.each(MEMBERS)('%s', (_, page, key, next) => {
     expect(h.route()).toBe(page)
   })
 
-  it('without words shows no word and no position, and forward hands on at once', async () => {
+  it.each<[string, string[]]>([
+    ['forward', ['img[alt="下一个"]']],
+    ['a second "记得"', ['记得', '记得']],
+  ])('without words shows no word and no position, and %s hands on at once', async (_, taps) => {
     const { h } = await flash(page, key, 0)
     expect(h.has(' / ')).toBe(false)
-    await h.tap('img[alt="下一个"]')
-    expect(h.route()).toBe(next)
+    await h.tap(taps[0])
+    expect(h.route()).toBe(taps.length > 1 ? page : next)
+    for (const t of taps.slice(1)) await h.tap(t)
+    expect([h.route(), h.toasts().includes('恭喜，本轮复习完成！')]).toEqual([next, true])
   })
 })
