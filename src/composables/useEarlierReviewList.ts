@@ -52,6 +52,7 @@ export function useEarlierReviewList(kind: EarlierListKind) {
 
   const { livePlayer } = useStudyPage({
     load,
+    stopOnHide: true,
     unload: () => {
       if (kind === 'oneOnOne') removeStorageSync('word_review')
     },

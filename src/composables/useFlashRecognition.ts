@@ -39,7 +39,7 @@ export interface FlashActions {
 export function useFlashRecognition(page: FlashPage) {
   const { navigateTo, shown } = usePageNavigation()
   const run = shallowRef<RecognitionRun | null>(null)
-  const { showLexora, livePlayer, openLexora } = useStudyPage({ load: async () => initData(), unload: () => run.value?.dispose() })
+  const { showLexora, livePlayer, openLexora } = useStudyPage({ load: async () => initData(), unload: () => run.value?.dispose(), stopOnHide: true })
 
   // Back on a restarting run that "不记得" put to its first word: it goes on from there.
   onShow(() => run.value?.resume())

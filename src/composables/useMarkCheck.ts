@@ -61,7 +61,7 @@ export function useMarkCheck(page: MarkCheckPage) {
   /** How the result of the run being sent is kept (made with the run, from the same marks). */
   let keep: (() => void) | null = null
 
-  const { showLexora, livePlayer, openLexora } = useStudyPage({ load: async () => getWordList() })
+  const { showLexora, livePlayer, openLexora } = useStudyPage({ load: async () => getWordList(), stopOnHide: true })
 
   function getWordList(): void {
     startTime = formatUtcDateTime('blank')

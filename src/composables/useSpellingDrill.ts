@@ -34,6 +34,7 @@ export function useSpellingDrill(page: SpellingDrillPage) {
 
   const { livePlayer } = useStudyPage({
     query: page.query,
+    stopOnHide: true,
     load: async () => {
       openedAt = clock.now()
       if (page.words) getWordList()
