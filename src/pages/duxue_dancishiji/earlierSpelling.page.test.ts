@@ -50,7 +50,7 @@ describe('the earlier gated spelling pages', () => {
     await h.type('.spell-input', words[1].english)
     await h.advance(2000)
     expect([h.lastToast(), pinxie(h).description, pinxie(h).value.map((w) => w.difficulty), h.get('sendRes')]).toEqual(['已完成一轮复习', '拼写的结果', ['new', 'familiar'], true])
-    expect(h.route()).toBe('pages/duxue_dancishiji/step11_review_pinxie')
+    expect([h.route(), h.has('已完成一轮复习'), h.has('提交中...')]).toEqual(['pages/duxue_dancishiji/step11_review_pinxie', true, true])
     await held.answer()
     expect(h.route()).toBe('pages/duxue_dancishiji/step12_review_relust')
     const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19)
