@@ -3,7 +3,8 @@ import { expectAccessible, recorded, storage, studentWhoStudied, topPage, type W
 
 // The earlier one-on-one 21-day review, opened by its address as no road opens it: the list of due words, the
 // tick-and-cross check, the result page with the forgotten word, and the anti-forgetting record with its detail.
-// The whole-book review, opened by its list: the flash recognition, the spelling reinforcement and its report.
+// The whole-book review, opened by its list: the flash recognition, the spelling reinforcement and its report; in
+// one-on-one mode its tick-and-cross check and the result page, at the narrowest phone width.
 
 const LIST = 'pages/yiduiyi_day21fuxi/step1_index'
 const host = (page: Page, route: string): Locator => page.locator(`.page-host[data-route="${route}"]`)
@@ -122,4 +123,52 @@ test('a flash-recognition review through the earlier spelling reinforcement to i
   await expect.poll(() => storage(page, 'day21_word')).toBe('')
   await report.getByText('首页', { exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tolva_pages/index/index2')
+})
+
+test('the whole-book review in one-on-one mode: its tick-and-cross check to a result whose unrounded rate fits its ring', async ({ page }) => {
+  test.setTimeout(120_000)
+  await page.setViewportSize({ width: 360, height: 740 })
+  const words = await studentWhoStudied(page, '勾叉', 2)
+  await host(page, 'pages/tolva_pages/index/index2').getByText('1对1模式').click()
+  const index = 'pages/tolva_pages/day21/index'
+  await page.goto(`/#/${index}`)
+  await expect(host(page, index).locator('.day21-check')).toHaveCount(3)
+  await host(page, index).getByText('复习', { exact: true }).click()
+
+  // One word ticked, one crossed, one only looked at: a mark neither plays nor shows the meaning here.
+  const check = host(page, 'pages/tolva_pages/day21/agent0')
+  const rows = check.locator('.row')
+  await expect(rows).toHaveCount(3)
+  await rows.nth(0).getByAltText('认识', { exact: true }).click()
+  await rows.nth(1).getByAltText('不认识', { exact: true }).click()
+  await expect(rows.nth(1).locator('.meaning')).toHaveCSS('opacity', '0')
+  await rows.nth(2).click()
+  await expect(rows.nth(2).locator('.meaning')).toHaveCSS('opacity', '1')
+  await expectAccessible(page, 'the whole-book check')
+  await check.getByText('提交', { exact: true }).click()
+
+  const result = host(page, 'pages/tolva_pages/day21/result')
+  await expect(result.locator('.rate')).toHaveText('33.33333333333333%')
+  await expect(result.locator('.tile')).toHaveText(['3 个 需复习', '3 个 已复习', '1 个 遗忘数', '1 个 未复习'])
+  const english = await rows.locator('.word > span:first-child').allTextContents()
+  await expect(result.locator('.yiwang .word')).toHaveText([` * ${english[1]}`])
+  // Every corner of the rate's text lies inside the ring's inner circle.
+  const outside = await result.locator('.ring').evaluate((ring) => {
+    const r = ring.getBoundingClientRect()
+    const radius = r.width / 2 - parseFloat(getComputedStyle(ring).borderTopWidth)
+    const range = document.createRange()
+    range.selectNodeContents(ring.querySelector('.rate')!)
+    const text = range.getBoundingClientRect()
+    const corners = [
+      [text.left, text.top],
+      [text.right, text.top],
+      [text.left, text.bottom],
+      [text.right, text.bottom],
+    ]
+    return corners.filter(([x, y]) => Math.hypot(x - (r.left + r.width / 2), y - (r.top + r.height / 2)) > radius).length
+  })
+  expect(outside).toBe(0)
+  await expectAccessible(page, 'the whole-book review result')
+  const sent = (await recorded(page, '/recite/blitz/addLearnWord')).at(-1)!
+  expect([sent.body.learnNum, sent.body.correctNum, sent.body.errorNum, (sent.body.learnWordList as unknown[]).length]).toEqual([3, 1, 1, words.length])
 })
