@@ -2,18 +2,16 @@
 // as its row is touched, and "提交" recording the marks once through the outbox. A refusal is told in the
 // server's words and a lost reply as a network failure, the marks kept for a new try; the result is kept for the
 // result page only once the server has it, and without a study id nothing is sent (the book choice is offered).
-import { ref } from 'vue'
 import { usePageNavigation } from '@/platform/page'
 import type { PageUrl } from '@/platform/navigator'
 import { modal, toast } from '@/platform/ui'
 import type { WordRecord } from '@/api/types'
-import { MarkSheet, touchedTags } from '@/study/afterCheck'
+import { touchedTags, type MarkSheet } from '@/study/afterCheck'
 import { NO_BOOK } from '@/study/bookEntry'
 import { DESCRIPTIONS, extendFlow, type BookRef } from '@/study/flowRecords'
-import { playWord } from '@/study/passRun'
 import type { RunCall } from '@/study/runs'
 import { formatUtcDateTime } from '@/utils/dateTime'
-import { useRecordedRun } from './useRecordedRun'
+import { useMarkSheet } from './useMarkSheet'
 import { useStudyPage } from './useStudyPage'
 
 /** What a check sends: its calls, and how its result is kept once the server has them. */
@@ -54,35 +52,17 @@ export function tagCheck(key: 'yiduiyi_day21_data' | 'yiduiyi_dancishiji_data', 
 
 export function useMarkCheck(page: MarkCheckPage) {
   const { navigateTo } = usePageNavigation()
-  const wordList = ref<WordRecord[]>([])
-  const sheet = ref(new MarkSheet(0))
-  const record = useRecordedRun()
   let startTime = ''
   /** How the result of the run being sent is kept (made with the run, from the same marks). */
   let keep: (() => void) | null = null
 
   const { showLexora, livePlayer, openLexora } = useStudyPage({ load: async () => getWordList(), stopOnHide: true })
+  const marks = useMarkSheet<WordRecord>(livePlayer, page.markOpens)
+  const { words: wordList, sheet, record } = marks
 
   function getWordList(): void {
     startTime = formatUtcDateTime('blank')
-    wordList.value = page.words()
-    sheet.value = new MarkSheet(wordList.value.length, page.markOpens)
-  }
-
-  function playAudio(i: number): void {
-    const player = livePlayer()
-    if (player) playWord(player, wordList.value[i]?.phoneticEnAudio)
-  }
-
-  function handleClickWord(i: number): void {
-    sheet.value.open(i)
-    playAudio(i)
-  }
-
-  /** A mark changes only while no run was made from the sheet: once "提交" made one, the sheet is what goes. */
-  function mark(i: number, as: 'known' | 'forgotten'): void {
-    if (!record.locked.value) sheet.value.mark(i, as)
-    if (page.markOpens) playAudio(i)
+    marks.show(page.words())
   }
 
   async function sendRes(): Promise<void> {
@@ -106,6 +86,12 @@ export function useMarkCheck(page: MarkCheckPage) {
     navigateTo(page.next)
   }
 
+  /** The word-trick icon of a row: the lookup of its word. */
+  function lookupRow(i: number): void {
+    const w = wordList.value[i]
+    if (w) openLexora(w.infoId)
+  }
+
   async function offerBookChoice(): Promise<void> {
     const { confirm } = await modal({ title: '提示', content: NO_BOOK, confirmText: '选择词书', showCancel: true })
     if (confirm) navigateTo('pages/aselect_book/newSelectBook')
@@ -115,17 +101,16 @@ export function useMarkCheck(page: MarkCheckPage) {
     wordList,
     sheet,
     record,
-    /** The word-trick icon of a row: the lookup of its word. */
-    lookupRow: (i: number): void => {
-      const w = wordList.value[i]
-      if (w) openLexora(w.infoId)
-    },
+    /** What `marksheet` is given, and what its events run. */
+    sheetView: marks.view,
+    sheetEvents: { ...marks.events, lookup: lookupRow, submit: sendRes },
+    lookupRow,
     showLexora,
     getWordList,
-    playAudio,
-    handleClickWord,
-    handleClickCorrect: (i: number): void => mark(i, 'known'),
-    handleClickError: (i: number): void => mark(i, 'forgotten'),
+    playAudio: marks.playAudio,
+    handleClickWord: marks.handleClickWord,
+    handleClickCorrect: marks.handleClickCorrect,
+    handleClickError: marks.handleClickError,
     sendRes,
     openLexoraDialog: (infoId: string): void => openLexora(infoId),
     closeLexoraDialog: (): void => {
