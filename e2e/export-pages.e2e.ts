@@ -40,12 +40,20 @@ test('the pages of an exported day look like the reference pages, pixel by pixel
   await expect(top.locator('#render-dom .tr')).toHaveCount(4 + 3 + WORDS)
   await expect(top.locator('#render-dom')).toContainText('2027/1/5')
 
+  // What the button says while the export works, in order.
+  await preview.evaluate(() => {
+    const button = document.querySelector('.page-host[data-route="pages/tolva_pages/logger/preview"] .go') as HTMLButtonElement
+    const said: string[] = ((window as unknown as { said: string[] }).said = [])
+    new MutationObserver(() => said[said.length - 1] !== button.textContent && said.push(button.textContent ?? '')).observe(button, { childList: true, characterData: true, subtree: true })
+  })
   const download = preview.waitForEvent('download')
   await top.getByText('点击导出', { exact: true }).click()
   const dir = mkdtempSync(join(tmpdir(), 'lexora-pages-'))
   const pdf = join(dir, 'log.pdf')
   await (await download).saveAs(pdf)
   const pages = drawPages(pdf, dir, DPI)
+  await expect(top.getByText('点击导出', { exact: true })).toBeEnabled()
+  expect(await preview.evaluate(() => (window as unknown as { said: string[] }).said)).toEqual(['导出中', '导出中 0/3', '导出中 1/3', '导出中 2/3', '导出中 3/3', '点击导出'])
 
   if (process.env.E2E_UPDATE_REFERENCES) {
     mkdirSync(REFERENCES, { recursive: true })
