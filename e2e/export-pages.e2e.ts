@@ -25,7 +25,7 @@ test('the pages of an exported day look like the reference pages, pixel by pixel
   await loginBySms(page, STUDENT)
   const headers = { queryId: String(await storage(page, 'userId')), agent: '1' }
   // The day is the test's own: it holds the fixed words once, whichever run seeded them.
-  if ((await asUser(page, 'GET', '/api/v9/study/' + DAY, undefined, headers)).data.list.length === 0) {
+  if ((await asUser<{ list: unknown[] }>(page, 'GET', '/api/v9/study/' + DAY, undefined, headers)).data.list.length === 0) {
     await fetch(`${sandboxUrl()}/__sandbox/stats/study`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -1,6 +1,7 @@
 // Shared steps of the browser tests.
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
+import type { ApiResponse } from '../src/api/types'
 
 export const sandboxUrl = (): string => {
   const u = process.env.E2E_SANDBOX_URL
@@ -46,8 +47,8 @@ export async function storage(page: Page, key: string): Promise<unknown> {
   }, key)
 }
 
-/** Calls the sandbox as the user signed in on the page. */
-export async function asUser(page: Page, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<any> {
+/** Calls the sandbox as the user signed in on the page; the caller names the shape of the reply's `data`. */
+export async function asUser<T = unknown>(page: Page, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<ApiResponse<T>> {
   const res = await fetch(sandboxUrl() + path, {
     method,
     headers: { Authorization: 'Bearer ' + String(await storage(page, 'token')), 'Content-Type': 'application/json', ...headers },

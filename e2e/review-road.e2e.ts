@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxCalls, sandboxUrl, storage, topPage } from './helpers'
+import { asUser, expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxCalls, sandboxUrl, storage, topPage, type SandboxCall } from './helpers'
 
 // The two supervised reviews end to end, each by a new student of its own who has just studied three words of
 // the first unit (one of them wrong): the weekly review from the nine-grid page's reminder, the 21-day review from
@@ -14,15 +14,6 @@ interface Word {
 
 const host = (page: Page, route: string): Locator => page.locator(`.page-host[data-route="${route}"]`)
 
-async function asUser(page: Page, method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<any> {
-  const res = await fetch(sandboxUrl() + path, {
-    method,
-    headers: { Authorization: 'Bearer ' + String(await storage(page, 'token')), 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return res.json()
-}
-
 /** A new supervised student who reviews by spelling and has studied three words of book 1001 (the first wrong);
  * `daysAgo` moves that study into the past. The words studied. */
 async function reviewer(page: Page, name: string, daysAgo = 0): Promise<Word[]> {
@@ -31,8 +22,8 @@ async function reviewer(page: Page, name: string, daysAgo = 0): Promise<Word[]> 
   await nameNewUser(page, name)
   await asUser(page, 'POST', '/api/v9/user/setting', { agent: 1, setting: JSON.stringify({ jiuStudyRed: true, valueRev: '拼写练习', reviewMethod: '拼写练习' }) }, { agent: '1' })
   await asUser(page, 'GET', '/recite/blitz/addLearnBook?bookId=1001')
-  const { blitzId } = (await asUser(page, 'GET', '/recite/blitz/learnBook')).data
-  const words: Word[] = (await asUser(page, 'POST', '/recite/blitz/learnWord', { page: 1, size: 3, blitzId, unitIds: [101] })).data.list
+  const { blitzId } = (await asUser<{ blitzId: string }>(page, 'GET', '/recite/blitz/learnBook')).data
+  const words = (await asUser<{ list: Word[] }>(page, 'POST', '/recite/blitz/learnWord', { page: 1, size: 3, blitzId, unitIds: [101] })).data.list
   const learnWordList = words.map((w, i) => ({ infoId: w.infoId, wordId: w.infoId, errorNo: i === 0 ? 1 : 0, unitId: 101 }))
   await asUser(page, 'POST', '/recite/blitz/addLearnWord', { blitzId, startTime: '2027-01-01 08:00:00', endTime: '2027-01-01 08:10:00', learnWordList })
   if (daysAgo) await fetch(`${sandboxUrl()}/__sandbox/reviews/age`, { method: 'POST', body: JSON.stringify({ phone, days: daysAgo }) })
@@ -77,7 +68,7 @@ async function expectReport(page: Page, done: number, forgotten: number): Promis
   await expect(result).toBeVisible({ timeout: 15_000 })
   const auth = 'Bearer ' + String(await storage(page, 'token'))
   const [info] = (await sandboxCalls('/recite/blitz/forgotten/info')).filter((c) => c.headers.authorization === auth)
-  const report = (await asUser(page, 'GET', '/recite/blitz/forgotten/info?blitzReportId=' + info.query.blitzReportId)).data
+  const report = (await asUser<{ hasReview: number; forgottenNum: number }>(page, 'GET', '/recite/blitz/forgotten/info?blitzReportId=' + info.query.blitzReportId)).data
   expect([report.hasReview, report.forgottenNum]).toEqual([done, forgotten])
   await expect(result.getByText(`完成 了 ${done} 个单词的 复习`)).toBeVisible()
   await expect(result.locator('.green .figure')).toHaveText(String(done - forgotten))
@@ -100,9 +91,10 @@ async function expectRecord(page: Page, reportId: string): Promise<void> {
   await expect.poll(async () => (await recorded(page, '/recite/blitz/forgotten/info')).at(-1)?.query.blitzReportId).toBe(reportId)
 }
 
-async function recorded(page: Page, path: string): Promise<Array<{ method: string; query: Record<string, string>; body: any; headers: Record<string, string> }>> {
+/** The calls of the signed-in student to `path`, with the JSON records they sent. */
+async function recorded(page: Page, path: string): Promise<Array<SandboxCall & { body: Record<string, unknown> }>> {
   const auth = 'Bearer ' + String(await storage(page, 'token'))
-  return (await sandboxCalls(path)).filter((c) => c.headers.authorization === auth)
+  return (await sandboxCalls(path)).filter((c) => c.headers.authorization === auth).map((c) => ({ ...c, body: c.body as Record<string, unknown> }))
 }
 
 test('weekly review: from the nine-grid reminder through recognition and spelling to the report and the records', async ({ page }) => {

@@ -112,14 +112,14 @@ test("a coach exports a student's day from the study counts: the file holds that
   await log.getByText('导出', { exact: true }).click()
 
   // The student's day as the sandbox gives it to the coach, in all modes.
-  const [student] = (await asUser(page, 'GET', '/recite/teacher/learnCountRecord?pageNum=1&pageSize=10&keyword=' + encodeURIComponent('李明'))).data.list
-  const day: Array<{ english: string; master: number }> = (
-    await asUser(page, 'GET', '/api/v9/study/' + today(), undefined, { queryId: String(student.userId), agent: '2' })
+  const [student] = (await asUser<{ list: Array<{ userId: number }> }>(page, 'GET', '/recite/teacher/learnCountRecord?pageNum=1&pageSize=10&keyword=' + encodeURIComponent('李明'))).data.list
+  const day = (
+    await asUser<{ list: Array<{ english: string; master: number }> }>(page, 'GET', '/api/v9/study/' + today(), undefined, { queryId: String(student.userId), agent: '2' })
   ).data.list
   const kinds = [0, 1, 2].map((m) => day.filter((w) => w.master === m).map((w) => w.english))
   expect(kinds.every((k) => k.length > 0)).toBe(true)
   // And less of it in the supervised mode alone, so a file of the stored mode would show.
-  const supervised = (await asUser(page, 'GET', '/api/v9/study/' + today(), undefined, { queryId: String(student.userId), agent: '1' })).data.list
+  const supervised = (await asUser<{ list: unknown[] }>(page, 'GET', '/api/v9/study/' + today(), undefined, { queryId: String(student.userId), agent: '1' })).data.list
   expect(supervised.length).toBeLessThan(day.length)
 
   const preview = onPage(page, 'pages/tolva_pages/logger/preview')

@@ -18,8 +18,8 @@ async function studentAfterUnit1(page: Page, name: string): Promise<Word[]> {
   await loginBySms(page, freshPhone())
   await nameNewUser(page, name)
   await asUser(page, 'GET', '/recite/blitz/addLearnBook?bookId=1001')
-  const { blitzId } = (await asUser(page, 'GET', '/recite/blitz/learnBook')).data
-  const words: Word[] = (await asUser(page, 'GET', '/recite/selfTesting/unitbooktest?unitId=101&page=1&size=100')).data.words
+  const { blitzId } = (await asUser<{ blitzId: string }>(page, 'GET', '/recite/blitz/learnBook')).data
+  const words = (await asUser<{ words: Word[] }>(page, 'GET', '/recite/selfTesting/unitbooktest?unitId=101&page=1&size=100')).data.words
   const learnWordList = words.map((w) => ({ infoId: w.infoId, errorNo: 0, learnLevel: 8 }))
   await asUser(page, 'POST', '/recite/blitz/addLearnWord', { blitzId, startTime: '2027-01-05 08:00:00', endTime: '2027-01-05 08:20:00', learnWordList })
   await asUser(page, 'PUT', '/recite/mistake/status?hadReview=1&reviewType=0', {})
@@ -88,7 +88,7 @@ test('a self test shows its result, and its errors open in the test engine', asy
 
   const engine = host(page, 'pages/zizhuceshi/step2_ceshi')
   await expect(engine.getByText('测试 10 题')).toBeVisible()
-  const words: Word[] = (await asUser(page, 'POST', '/recite/selfTesting', { page: 1, size: 10 })).data
+  const words = (await asUser<Word[]>(page, 'POST', '/recite/selfTesting', { page: 1, size: 10 })).data
   await answer(engine, '英译汉-0', '英译汉', words[0])
   await answer(engine, '英译汉-1', '英译汉', words[1], false)
   await engine.locator('.submit').click()

@@ -12,7 +12,7 @@ import { settingArea } from './settings/routes'
 import { studentArea } from './students/routes'
 import { wordBookArea } from './wordbooks/routes'
 import { vocabArea } from './vocab/routes'
-import { testArea } from './tests/routes'
+import { testArea } from './wordtests/routes'
 import { statsArea } from './stats/routes'
 import { coachArea } from './coach/routes'
 

@@ -29,7 +29,7 @@ async function parsedBody(c: Context): Promise<unknown> {
 
 /** The JSON body of an endpoint that takes a record: a body that is no record (none, `null`, a number, a text, a
  * list, no JSON) reads as the empty record, whose missing fields the endpoint then refuses. */
-export async function jsonBody<T = any>(c: Context): Promise<T> {
+export async function jsonBody<T extends object = Record<string, unknown>>(c: Context): Promise<T> {
   const body = await parsedBody(c)
   return (body && typeof body === 'object' && !Array.isArray(body) ? body : {}) as T
 }

@@ -139,6 +139,11 @@ function queries(host: HTMLElement) {
   return { topEl, find, exists }
 }
 
+/** What a page exposes, as a test calls it. Which page is on top is known only to the test, which calls the
+ * handlers and reads the state of that page by name. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the harness cannot know which page a test has opened
+export type PageHandlers = Record<string, any>
+
 export async function boot(opts: BootOptions = {}) {
   current?.unmount()
   resetPageStack()
@@ -165,7 +170,9 @@ export async function boot(opts: BootOptions = {}) {
     top: topEntry,
     topEl,
     /** What the top page exposes (its named handlers and state). */
-    vm: () => topEntry().vm as Record<string, any>,
+    vm: () => topEntry().vm as PageHandlers,
+    /** What the first page of the stack with `route` exposes, covered or not. */
+    vmOf: (route: string) => pageStack.find((e) => e.route === route)?.vm as PageHandlers | undefined,
     route: () => topEntry().route,
     stack: () => pageStack.map((e) => e.route),
     text: () => topEl().textContent ?? '',

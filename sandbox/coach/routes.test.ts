@@ -18,7 +18,7 @@ const UNREAD = '/api/v9/user/notifications/unread/count/priorities'
 describe('binding', () => {
   it('binds a student by phone once he accepts, and lists him among the formal students', async () => {
     const { callAs, idOf } = sandboxClient()
-    const names = async (state: number) => (await callAs(COACH, 'GET', '/recite/teacher/bind/query?bindState=' + state)).data.map((r: { realName: string }) => r.realName)
+    const names = async (state: number) => (await callAs<{ realName: string }[]>(COACH, 'GET', '/recite/teacher/bind/query?bindState=' + state)).data.map((r) => r.realName)
     expect([await names(2), await names(0), await names(1)]).toEqual([['李明', '陈小雨'], ['孙丽'], ['刘洋']])
 
     expect((await callAs(COACH, 'POST', '/recite/teacher/bind/add?phone=' + ZHANG)).success).toBe(true)
@@ -29,10 +29,10 @@ describe('binding', () => {
 
     expect((await callAs(ZHANG, 'POST', `/recite/teacher/bind/state?bindState=2&teacherId=${idOf(COACH)}`)).success).toBe(true)
     expect((await callAs(ZHANG, 'POST', UNREAD, [2])).data).toEqual({ 2: 0 })
-    expect((await callAs(ZHANG, 'GET', '/recite/teacher/bind/student?bindState=2')).data.map((r: { realName: string }) => r.realName)).toEqual(['王老师'])
+    expect((await callAs<{ realName: string }[]>(ZHANG, 'GET', '/recite/teacher/bind/student?bindState=2')).data.map((r) => r.realName)).toEqual(['王老师'])
     expect((await callAs(COACH, 'GET', '/recite/teacher/count')).data).toEqual({ formal: 3 })
-    const formal = (await callAs(COACH, 'GET', '/recite/teacher/queryStudent?pageNum=1&pageSize=10&nickname=&studentType=1')).data.list
-    expect(formal.map((r: { realName: string }) => r.realName)).toEqual(['李明', '陈小雨', '张伟'])
+    const formal = (await callAs<{ list: { realName: string }[] }>(COACH, 'GET', '/recite/teacher/queryStudent?pageNum=1&pageSize=10&nickname=&studentType=1')).data.list
+    expect(formal.map((r) => r.realName)).toEqual(['李明', '陈小雨', '张伟'])
   })
 
   it.each([
@@ -71,7 +71,7 @@ describe('binding', () => {
     const { callAs, idOf } = sandboxClient()
     const res = await callAs(by, 'POST', `/recite/teacher/bind/state?bindState=${bindState}&teacherId=${idOf(teacher)}`)
     expect(res.success).toBe(false)
-    expect((await callAs(LI, 'GET', '/recite/teacher/bind/student?bindState=0')).data.map((r: { realName: string }) => r.realName)).toEqual(['周老师'])
+    expect((await callAs<{ realName: string }[]>(LI, 'GET', '/recite/teacher/bind/student?bindState=0')).data.map((r) => r.realName)).toEqual(['周老师'])
   })
 })
 
@@ -126,7 +126,7 @@ describe('a coach acts only on his bound students', () => {
 describe('formal students', () => {
   it('sets a four-character password, kept as a hash, and lists only a mask of its length', async () => {
     const { sb, callAs, idOf } = sandboxClient()
-    const row = async () => (await callAs(COACH, 'GET', '/recite/teacher/queryStudent?pageNum=1&pageSize=10&nickname=陈&studentType=1')).data.list
+    const row = async () => (await callAs<{ list: { userPassword: string }[] }>(COACH, 'GET', '/recite/teacher/queryStudent?pageNum=1&pageSize=10&nickname=陈&studentType=1')).data.list
     expect(await row()).toEqual([{ userId: idOf(CHEN), realName: '陈小雨', phone: CHEN, avatar: expect.any(String), userPassword: '', courseNum: 1 }])
     for (const password of ['123', '12345']) expect((await callAs(COACH, 'POST', `/recite/teacher/password?userId=${idOf(CHEN)}&password=${password}`)).success).toBe(false)
     expect((await callAs(COACH, 'POST', `/recite/teacher/password?userId=${idOf(CHEN)}&password=2468`)).success).toBe(true)
@@ -143,8 +143,8 @@ describe('formal students', () => {
       { realName: '王老师', userName: COACH, avatar: expect.any(String), createTime: '2027-01-05 09:00:00', workContent: '' },
       expect.objectContaining({ workContent: '背诵第一单元全部单词，并完成一次单元测试', createTime: '2027-01-02 09:00:00' }),
     ])
-    const work = (await callAs(COACH, 'GET', '/recite/teacher/queryStudentWork?pageNum=1&pageSize=10&nickname=李')).data.list
-    expect(work.map((w: { realName: string; workContent: string }) => [w.realName, w.workContent])).toEqual([['李明', ''], ['李明', '背诵第一单元全部单词，并完成一次单元测试']])
+    const work = (await callAs<{ list: { realName: string; workContent: string }[] }>(COACH, 'GET', '/recite/teacher/queryStudentWork?pageNum=1&pageSize=10&nickname=李')).data.list
+    expect(work.map((w) => [w.realName, w.workContent])).toEqual([['李明', ''], ['李明', '背诵第一单元全部单词，并完成一次单元测试']])
   })
 })
 
@@ -152,9 +152,9 @@ describe('courses, counts and records', () => {
   it('lists the latest book assignments first, with the progress in each book', async () => {
     const { callAs, idOf } = sandboxClient()
     expect((await callAs(COACH, 'POST', '/recite/teacher/allocBook', { userId: idOf(CHEN), bookId: 1001 })).success).toBe(true)
-    const page = async (n: number) => (await callAs(COACH, 'GET', `/recite/teacher/queryStudentCourse?pageNum=${n}&pageSize=3`)).data.list
+    const page = async (n: number) => (await callAs<{ list: { realName: string; bookNme: string; learnState: number; allocTime: string }[] }>(COACH, 'GET', `/recite/teacher/queryStudentCourse?pageNum=${n}&pageSize=3`)).data.list
     const rows = [...(await page(1)), ...(await page(2))]
-    expect(rows.map((r: { realName: string; bookNme: string; learnState: number; allocTime: string }) => [r.realName, r.bookNme, r.learnState, r.allocTime])).toEqual([
+    expect(rows.map((r) => [r.realName, r.bookNme, r.learnState, r.allocTime])).toEqual([
       ['陈小雨', '小学英语·启航版 三年级上册', 0, '2027-01-05 09:00:00'],
       ['陈小雨', '初中英语·启航版 七年级上册', 0, '2027-01-03 09:00:00'],
       ['李明', '初中英语·启航版 七年级上册', 0, '2027-01-02 09:00:00'],
@@ -169,8 +169,8 @@ describe('courses, counts and records', () => {
     ['0', '李', { 李明: [10, 7, 1] }],
   ])('counts the words of mode %s (keyword %s)', async (agent, keyword, expected) => {
     const { callAs } = sandboxClient()
-    const res = await callAs(COACH, 'GET', '/recite/teacher/learnCountRecord?pageNum=1&pageSize=10' + (keyword ? '&keyword=' + encodeURIComponent(keyword) : ''), undefined, { agent })
-    const counts = Object.fromEntries(res.data.list.map((r: { realName: string; learnNum: number; correctNum: number; errorNum: number }) => [r.realName, [r.learnNum, r.correctNum, r.errorNum]]))
+    const res = await callAs<{ list: { realName: string; learnNum: number; correctNum: number; errorNum: number }[] }>(COACH, 'GET', '/recite/teacher/learnCountRecord?pageNum=1&pageSize=10' + (keyword ? '&keyword=' + encodeURIComponent(keyword) : ''), undefined, { agent })
+    const counts = Object.fromEntries(res.data.list.map((r) => [r.realName, [r.learnNum, r.correctNum, r.errorNum]]))
     expect(counts).toEqual(expected)
   })
 
@@ -182,9 +182,9 @@ describe('courses, counts and records', () => {
   ])('lists the records of mode %s from %s to %s', async (agent, startTime, endTime, n) => {
     const { callAs } = sandboxClient()
     const range = startTime ? `&startTime=${startTime}` + (endTime ? `&endTime=${endTime}` : '') : ''
-    const res = await callAs(COACH, 'GET', '/recite/teacher/studentLearnRecord?pageNum=1&pageSize=10' + range, undefined, { agent })
+    const res = await callAs<{ list: { startTime: string }[] }>(COACH, 'GET', '/recite/teacher/studentLearnRecord?pageNum=1&pageSize=10' + range, undefined, { agent })
     expect(res.data.list).toHaveLength(n)
-    const starts = res.data.list.map((r: { startTime: string }) => r.startTime)
+    const starts = res.data.list.map((r) => r.startTime)
     expect(starts).toEqual([...starts].sort().reverse())
   })
 })

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { sandboxClient } from '../testClient'
 import { DEMO } from '../users'
+import type { UserSettingRecord } from '../../src/api/userSetting'
 
 const STUDENT = DEMO.student.phone
 const COACH = DEMO.coach.phone
@@ -15,13 +16,13 @@ function server() {
 describe('study settings', () => {
   it('keeps one record per user and mode, starting at the defaults', async () => {
     const { call, id } = server()
-    const one = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
+    const one = await call<UserSettingRecord>(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
     expect(JSON.parse(one.data.setting)).toMatchObject({ jiuStudyRed: true, qh15: true, unitScore: 90, valueJiu: '全部', qiangzhiNum: 20 })
     const record = { ...one.data, agent: 0, setting: JSON.stringify({ jiuStudyRed: false }) }
     expect((await call(STUDENT, 'POST', '/api/v9/user/setting', record)).status).toBe(200)
-    const zero = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '0', queryId: String(id(STUDENT)) })
+    const zero = await call<UserSettingRecord>(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '0', queryId: String(id(STUDENT)) })
     expect(JSON.parse(zero.data.setting)).toEqual({ jiuStudyRed: false, stuCan: true })
-    const again = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
+    const again = await call<UserSettingRecord>(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
     expect(again.data.setting).toBe(one.data.setting)
   })
 
@@ -31,7 +32,7 @@ describe('study settings', () => {
     ['an administrator, a student', ADMIN, STUDENT, 403],
   ])('%s', async (_, who, whose, status) => {
     const { call, id } = server()
-    const read = await call(who, 'GET', '/api/v9/user/setting', undefined, { agent: '1', queryId: String(id(whose)) })
+    const read = await call<UserSettingRecord>(who, 'GET', '/api/v9/user/setting', undefined, { agent: '1', queryId: String(id(whose)) })
     expect(read.status).toBe(status)
     const write = await call(who, 'POST', '/api/v9/user/setting', { userId: id(whose), agent: 1, setting: '{}' })
     expect(write.status).toBe(status)
@@ -58,7 +59,7 @@ describe('study settings', () => {
     const { call } = server()
     const setting = JSON.stringify({ qh15: false, unitScore: 100, randomNum: 4, qiangzhiNum: 10, valueJiu: '20', other: 'x' })
     expect((await call(STUDENT, 'POST', '/api/v9/user/setting', { agent: 1, setting })).status).toBe(200)
-    const stored = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
+    const stored = await call<UserSettingRecord>(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
     expect(JSON.parse(stored.data.setting)).toMatchObject({ qh15: false, unitScore: 100, randomNum: 4, qiangzhiNum: 10, valueJiu: '20', other: 'x' })
   })
 
@@ -67,9 +68,9 @@ describe('study settings', () => {
     const student = String(id(STUDENT))
     const saved = await call(COACH, 'POST', '/api/v9/user/setting', { setting: '{"qh15":false}' }, { queryId: student, agent: '0' })
     expect(saved.status).toBe(200)
-    const zero = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '0' })
+    const zero = await call<UserSettingRecord>(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '0' })
     expect(JSON.parse(zero.data.setting)).toEqual({ qh15: false })
-    const one = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
+    const one = await call<UserSettingRecord>(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
     expect(JSON.parse(one.data.setting).qh15).toBe(true)
     const mixed = await call(COACH, 'POST', '/api/v9/user/setting', { ...one.data, setting: '{}' }, { queryId: student, agent: '0' })
     expect(mixed.status).toBe(400)
@@ -85,7 +86,7 @@ describe('study settings', () => {
     expect((await call(STUDENT, 'POST', '/api/v9/user/setting', { setting: '{"qh15":false}' }, { agent: '0' })).status).toBe(200)
     await bar(true)
     expect((await call(STUDENT, 'POST', '/api/v9/user/setting', { setting: '{"stuCan":false,"qh15":false}' }, { agent: '1' })).status).toBe(200)
-    const stored = await call(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
+    const stored = await call<UserSettingRecord>(STUDENT, 'GET', '/api/v9/user/setting', undefined, { agent: '1' })
     expect(JSON.parse(stored.data.setting)).toEqual({ stuCan: true, qh15: false })
   })
 })

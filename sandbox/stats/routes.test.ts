@@ -49,7 +49,7 @@ describe('study log', () => {
   ])('%s', async (_n, caller, path, headers: Record<string, string>, n) => {
     const { callAs, idOf } = sandboxClient()
     const h = { ...headers, ...(headers.queryId ? { queryId: String(idOf(STUDENT)) } : {}) }
-    const r = await callAs(caller, 'GET', path, undefined, h)
+    const r = await callAs<{ list: Array<{ english: string; master: number }> } | null>(caller, 'GET', path, undefined, h)
     expect(r.status).toBe(200)
     expect(words(r)).toHaveLength(n)
     if (path.includes('type=1')) expect(words(r)).toEqual([1, 1])
@@ -67,24 +67,24 @@ describe('study log', () => {
 
   it('marks the days of the month asked for, of that year', async () => {
     const { callAs } = sandboxClient()
-    expect((await callAs(STUDENT, 'GET', '/api/v9/study/mouth?mouth=01&year=2027')).data.list).toEqual(['2027-01-02', '2027-01-04', '2027-01-05'])
-    expect((await callAs(STUDENT, 'GET', '/api/v9/study/mouth?mouth=12&year=2026')).data.list).toEqual(['2026-12-26'])
-    expect((await callAs(STUDENT, 'GET', '/api/v9/study/mouth?mouth=1&year=2026')).data.list).toEqual([])
+    expect((await callAs<{ list: string[] }>(STUDENT, 'GET', '/api/v9/study/mouth?mouth=01&year=2027')).data.list).toEqual(['2027-01-02', '2027-01-04', '2027-01-05'])
+    expect((await callAs<{ list: string[] }>(STUDENT, 'GET', '/api/v9/study/mouth?mouth=12&year=2026')).data.list).toEqual(['2026-12-26'])
+    expect((await callAs<{ list: string[] }>(STUDENT, 'GET', '/api/v9/study/mouth?mouth=1&year=2026')).data.list).toEqual([])
   })
 })
 
 describe('class hours', () => {
   it('a student starts and ends a booked class once; the counters follow', async () => {
     const { callAs, idOf } = sandboxClient()
-    const list = async () => (await callAs(STUDENT, 'GET', '/recite/mistake/admin/getTeacherReciteCourse?studentId=' + idOf(STUDENT))).data.list
-    const booked = (await list()).find((r: { status: number }) => r.status === 0)
+    const list = async () => (await callAs<{ list: Array<{ status: number; recordId: number }> }>(STUDENT, 'GET', '/recite/mistake/admin/getTeacherReciteCourse?studentId=' + idOf(STUDENT))).data.list
+    const booked = (await list()).find((r) => r.status === 0)!
     expect(booked).toMatchObject({ teacherName: '王老师', teacherPhone: COACH, course_type: '单词课' })
     expect((await callAs(OTHER, 'POST', '/recite/mistake/admin/teacherStartClass', { recordId: booked.recordId })).status).toBe(404)
     expect((await callAs(STUDENT, 'POST', '/recite/mistake/admin/teacherEndClass', { recordId: booked.recordId })).status).toBe(400)
     expect((await callAs(STUDENT, 'POST', '/recite/mistake/admin/teacherStartClass', { recordId: booked.recordId })).status).toBe(200)
     expect((await callAs(STUDENT, 'POST', '/recite/mistake/admin/teacherStartClass', { recordId: booked.recordId })).status).toBe(400)
     expect((await callAs(STUDENT, 'POST', '/recite/mistake/admin/teacherEndClass', { recordId: booked.recordId })).status).toBe(200)
-    expect((await list()).find((r: { recordId: number }) => r.recordId === booked.recordId)).toMatchObject({ status: 1, start_time: '2027-01-05 09:00:00', end_time: '2027-01-05 09:00:00' })
+    expect((await list()).find((r) => r.recordId === booked.recordId)).toMatchObject({ status: 1, start_time: '2027-01-05 09:00:00', end_time: '2027-01-05 09:00:00' })
     const hours = (await callAs(STUDENT, 'GET', '/recite/mistake/admin/getUserAllClassHours?userId=' + idOf(STUDENT))).data
     expect(hours).toEqual({ time1: 4, time2: 1.7, time3: 1, time4: 0, time5: 0 })
     expect((await callAs(OTHER, 'GET', '/recite/mistake/admin/getUserAllClassHours?userId=' + idOf(STUDENT))).status).toBe(403)
@@ -92,11 +92,11 @@ describe('class hours', () => {
 
   it('a teacher sees his hours and groups and asks for a write-off once', async () => {
     const { callAs, idOf } = sandboxClient()
-    expect((await callAs(COACH, 'GET', '/recite/mistake/admin/getTeacherInfo?telephone=' + COACH)).data.list).toEqual([{ classHours2: 1.7, classHours3: 2 }])
+    expect((await callAs<{ list: unknown[] }>(COACH, 'GET', '/recite/mistake/admin/getTeacherInfo?telephone=' + COACH)).data.list).toEqual([{ classHours2: 1.7, classHours3: 2 }])
     expect((await callAs(COACH, 'GET', '/recite/mistake/admin/getTeacherInfo?telephone=' + ADMIN)).status).toBe(403)
-    const groups = (await callAs(COACH, 'GET', '/recite/mistake/admin/getAllOrgInfo?teacherId=' + idOf(COACH))).data
+    const groups = (await callAs<Record<string, Array<{ id: number; sellCourse: number }>>>(COACH, 'GET', '/recite/mistake/admin/getAllOrgInfo?teacherId=' + idOf(COACH))).data
     expect(Object.keys(groups)).toEqual(['晨光学习中心', '星河教育'])
-    expect(groups['晨光学习中心'].map((r: { sellCourse: number }) => r.sellCourse)).toEqual([0, 2, 0])
+    expect(groups['晨光学习中心'].map((r) => r.sellCourse)).toEqual([0, 2, 0])
     const id = groups['晨光学习中心'][0].id
     expect((await callAs(COACH, 'POST', '/recite/mistake/admin/teacherXiaoClass', { recordId: id })).success).toBe(true)
     expect((await callAs(COACH, 'POST', '/recite/mistake/admin/teacherXiaoClass', { recordId: id })).status).toBe(400)

@@ -21,13 +21,13 @@ describe('student lookup', () => {
     const otherCoach = sb.users.byPhone('13900000009')!.userId
     coachState(sb.context).request(otherCoach, other.userId)
     coachState(sb.context).answer(other.userId, otherCoach, 2)
-    const reply = await callAs(DEMO.coach.phone, 'GET', PATH + '?condition=' + encodeURIComponent(condition))
-    expect(reply.data.map((s: { realName: string }) => s.realName)).toEqual(names)
+    const reply = await callAs<{ realName: string }[]>(DEMO.coach.phone, 'GET', PATH + '?condition=' + encodeURIComponent(condition))
+    expect(reply.data.map((s) => s.realName)).toEqual(names)
   })
 
   it('lists a student with his ids and phone number, and nobody for a student', async () => {
     const { callAs, idOf } = sandboxClient()
-    const [first] = (await callAs(DEMO.coach.phone, 'GET', PATH + '?condition=')).data
+    const [first] = (await callAs<unknown[]>(DEMO.coach.phone, 'GET', PATH + '?condition=')).data
     expect(first).toEqual({ userId: idOf(DEMO.student.phone), realName: '李明', studyNo: expect.stringMatching(/^LX/), telephone: DEMO.student.phone, userName: DEMO.student.phone })
     expect((await callAs(DEMO.student.phone, 'GET', PATH)).data).toEqual([])
   })

@@ -51,6 +51,12 @@ export function storedProfile(): StoredProfile {
   }
 }
 
+/** Who a report is of: the real name (the phone number when it is empty) and the Lexora number. */
+export function reportOwner(): { nickname: string; studyNo: string } {
+  const p = storedProfile()
+  return { nickname: p.realName || p.userName, studyNo: p.studyNo }
+}
+
 /** Whether a bearer token is stored: without one every user request is refused, so the user counts as signed
  * out. */
 export const signedIn = (): boolean => storedText('token') !== ''

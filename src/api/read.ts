@@ -38,6 +38,12 @@ export function refusalText(res: ApiResponse<unknown>, fallback: string): string
   return msg && res.success !== true ? msg : fallback
 }
 
+/** What a page says of a call that failed: the server's own message when it refused, `noReplyText` when the call
+ * got no reply (or the refusal says nothing). */
+export function failureText(res: ApiResponse<unknown>, noReplyText: string): string {
+  return noReply(res) ? noReplyText : refusalText(res, noReplyText)
+}
+
 /** The data of a done reply; null for a failure, a refusal, or a reply that lacks the data asked for. */
 export function dataOf<T>(res: ApiResponse<T | null>): T | null {
   return isDone(res) ? res.data : null

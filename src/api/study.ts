@@ -1,11 +1,12 @@
 // Requests and helpers shared by the study and review pages: the study settings of the current mode, the
 // review-done mark and the per-word learning events.
-import { $request, studyModeHeader, type Headers } from '@/utils/request'
+import { $request, type Headers } from '@/utils/request'
+import { readStudyMode } from '@/utils/studyMode'
 import { getStorageSync, type StorageKey } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import type { ApiResponse } from './types'
 import { parseSettingRecord, type UserSetting } from './userSetting'
-import { ignored, read } from './read'
+import { failureText, ignored, read } from './read'
 
 export type { UserSetting, UserSettingRecord } from './userSetting'
 export { DEFAULT_USER_SETTING, USER_SETTING_KEYS, parseSettingRecord, settingText } from './userSetting'
@@ -31,7 +32,7 @@ const stored = (key: StorageKey): string => String(getStorageSync(key) ?? '')
 /** The signed-in user's settings for the stored study mode, read afresh at every call. Rejects with
  * `UserSettingError` when the request fails or the record holds no readable settings text. */
 export async function getUserSetting(): Promise<UserSetting> {
-  const res = await read($request.get('/api/v9/user/setting', {}, { queryId: stored('userId'), agent: studyModeHeader(getStorageSync('agent')) }), parseSettingRecord)
+  const res = await read($request.get('/api/v9/user/setting', {}, { queryId: stored('userId'), agent: readStudyMode() }), parseSettingRecord)
   if (!res.data) throw new UserSettingError(res)
   return res.data
 }
@@ -41,14 +42,14 @@ export async function getJiuStudyRed(): Promise<boolean | undefined> {
   return (await getUserSetting()).jiuStudyRed
 }
 
-/** `getUserSetting` for an action that needs the settings: on failure it shows "网络错误, 请稍后再试" and
- * resolves to null, so the action stops there and the page keeps its ways on and back. */
+/** `getUserSetting` for an action that needs the settings: on failure it shows what the server said when it refused
+ * (else "网络错误, 请稍后再试") and resolves to null, so the action stops there and the page keeps its ways on and back. */
 export async function readUserSetting(): Promise<UserSetting | null> {
   try {
     return await getUserSetting()
   } catch (e) {
     console.error('学习设置读取失败', e instanceof UserSettingError ? e.reply?.msg : e)
-    toast(SETTING_FAILED)
+    toast(e instanceof UserSettingError ? failureText(e.reply, SETTING_FAILED) : SETTING_FAILED)
     return null
   }
 }

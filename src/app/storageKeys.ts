@@ -2,7 +2,7 @@
 // adds the keys that only its pages use in a `storageKeys.ts` of its own folder, in the same form.
 import type { GlobalData, LOGIN_KEYS, LoginData, StudyWord } from '@/api/types'
 import type { Role } from '@/account/user'
-import type { StudyMode } from '@/study/kinds'
+import type { StudyMode } from '@/utils/studyMode'
 import type { StudyData } from '@/study/handover'
 import type { OutboxItem } from '@/study/outbox'
 import type { RoutePath } from '@/platform/navigator'

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { BLANK, boot } from '../../tests/harness'
 import headitem from './headitem.vue'
 import textitem from './textitem.vue'
-import { backIcon, whiteBackIcon, LAUNCH_KEYS } from './icons'
+import { backIcon, skipWordIcon, whiteBackIcon, LAUNCH_KEYS } from './icons'
 
 const start = BLANK
 
@@ -29,10 +29,10 @@ describe('headitem back rule', () => {
     bar.unmount()
   })
 
-  it('goes back one page without backMine or backTo, and an unknown icon does nothing', async () => {
+  it('goes back one page without backMine or backTo, and an icon that is no back arrow does nothing', async () => {
     const { h, bar } = await withBar({ left_icon: backIcon, navigateBackUrl: '/pages/x' })
     await h.open('pages/tolva_pages/zsstu/zsstu')
-    bar.vm.handleClickLeft('/static/other.png')
+    bar.vm.handleClickLeft(skipWordIcon)
     await h.settle()
     expect(h.stack()).toHaveLength(2)
     bar.vm.handleClickLeft(backIcon)

@@ -21,3 +21,11 @@ export const skipWordIcon = '/static/tolva/icon/day_21/icon_21_1.png'
 export const playWordIcon = '/static/tolva/icon/day_21/icon_21_4.png'
 /** The lookup icon of the review pages, the post-study check and the word cells of the word lists. */
 export const wordTrickIcon = '/static/tolva/icon/day_21/icon_lexora.png'
+/** The remembered and not-remembered controls of the review recognition: each as first shown, and once the
+ * word's meaning shows. */
+export const judgementIcons = {
+  remembered: ['/static/tolva/icon/day_21/icon_21_5.png', '/static/tolva/icon/day_21/icon_21_2.png'],
+  forgotten: ['/static/tolva/icon/day_21/icon_21_6.png', '/static/tolva/icon/day_21/icon_21_3.png'],
+} as const
+/** A review record row's way to its detail. */
+export const recordDetailIcon = '/static/tolva/icon/day_21/icon_detail.png'

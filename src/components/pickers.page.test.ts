@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
 import { BLANK, boot, type Harness } from '../../tests/harness'
 import { holdNextReply } from '../../tests/holdReply'
 import newsearchitem from './newsearchitem.vue'
@@ -13,17 +14,18 @@ afterEach(() => {
   wrapper = null
 })
 
-async function widget(component: any, props: Record<string, unknown> = {}, login = 'coach', before?: (h: Harness) => void) {
+/** Mounts a widget; `Exposed` names what a test calls on it. */
+async function widget<Exposed = unknown>(component: Component, props: Record<string, unknown> = {}, login = 'coach', before?: (h: Harness) => void) {
   const h = await boot({ login, entry: BLANK })
   before?.(h)
   wrapper = mount(component, { props, attachTo: document.body })
   await h.settle()
-  return { h, w: wrapper as VueWrapper<any> }
+  return { h, w: wrapper as VueWrapper<Exposed> }
 }
 
-const picks = (w: VueWrapper<any>) => (w.emitted('init') ?? []).map(([s]) => s as Record<string, unknown>)
-const lines = (w: VueWrapper<any>) => w.findAll('.option').map((o) => o.text())
-const input = (w: VueWrapper<any>) => (w.find('input').element as HTMLInputElement).value
+const picks = (w: VueWrapper) => (w.emitted('init') ?? []).map(([s]) => s as Record<string, unknown>)
+const lines = (w: VueWrapper) => w.findAll('.option').map((o) => o.text())
+const input = (w: VueWrapper) => (w.find('input').element as HTMLInputElement).value
 
 describe('newsearchitem', () => {
   it('looks up all students at mount, picks the first into the field and hands it on', async () => {
@@ -100,7 +102,7 @@ describe('newsearchitem', () => {
 })
 
 describe('typeitem', () => {
-  const buttons = (w: VueWrapper<any>) => w.findAll('.mode').map((b) => (b.classes('active') ? '[' + b.text() + ']' : b.text()))
+  const buttons = (w: VueWrapper) => w.findAll('.mode').map((b) => (b.classes('active') ? '[' + b.text() + ']' : b.text()))
 
   it.each<[Record<string, unknown>, string[]]>([
     [{}, ['[全部]', '督学模式', '一对一模式']],
@@ -112,7 +114,7 @@ describe('typeitem', () => {
   })
 
   it('emits the tapped mode on every tap, and setIndex moves the highlight silently', async () => {
-    const { w } = await widget(typeitem)
+    const { w } = await widget<{ setIndex(i: number): void }>(typeitem)
     await w.findAll('.mode')[2].trigger('click')
     await w.findAll('.mode')[2].trigger('click')
     await w.findAll('.mode')[1].trigger('click')

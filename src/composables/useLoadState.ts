@@ -3,7 +3,7 @@
 // dropped.
 import { ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
-import { dataOf } from '@/api/read'
+import { dataOf, failureText } from '@/api/read'
 import { latestOnly } from '@/study/latest'
 
 export type LoadState = 'idle' | 'loading' | 'failed' | 'ready'
@@ -11,10 +11,14 @@ export type LoadState = 'idle' | 'loading' | 'failed' | 'ready'
 /** What a page shows when its load failed. */
 export const LOAD_FAILED = '网络错误, 请稍后再试'
 
+/** What a failed load says: the server's own words when it refused, else (no reply came) `LOAD_FAILED`. */
+export const loadFailureText = (res: ApiResponse<unknown>): string => failureText(res, LOAD_FAILED)
+
 /** `request` gives the reply of the load: one that is not done, or whose `data` is null, failed; `ready` takes the
- * data of a good one. */
+ * data of a good one. `notice` is what the failure says (`loadstate`'s `text`). */
 export function useLoadState<T>(request: () => Promise<ApiResponse<T | null>>, ready: (data: T) => void) {
   const state = ref<LoadState>('idle')
+  const notice = ref(LOAD_FAILED)
   const latest = latestOnly()
 
   async function load(): Promise<void> {
@@ -24,6 +28,7 @@ export function useLoadState<T>(request: () => Promise<ApiResponse<T | null>>, r
     const data = dataOf(res)
     if (data === null) {
       console.error('加载失败', res.msg)
+      notice.value = loadFailureText(res)
       state.value = 'failed'
       return
     }
@@ -37,5 +42,5 @@ export function useLoadState<T>(request: () => Promise<ApiResponse<T | null>>, r
     state.value = 'idle'
   }
 
-  return { state, load, reset }
+  return { state, notice, load, reset }
 }

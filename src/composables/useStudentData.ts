@@ -40,7 +40,7 @@ export function useStudentData<T>(request: (userId: string | number, mode: numbe
   const data = shallowRef<T | null>(null) as Ref<T | null>
 
   const hasUser = (): boolean => userinfo.value.userId !== undefined && userinfo.value.userId !== ''
-  const { state, load: fetch, reset } = useLoadState(
+  const { state, notice, load: fetch, reset } = useLoadState(
     () => request(userinfo.value.userId as string | number, index.value),
     (d) => (data.value = d),
   )
@@ -64,7 +64,7 @@ export function useStudentData<T>(request: (userId: string | number, mode: numbe
     return load()
   }
 
-  return { userinfo, index, data, state, hasUser, load, initUserInfo, getIndex }
+  return { userinfo, index, data, state, notice, hasUser, load, initUserInfo, getIndex }
 }
 
 /** The count charts of one user in one mode: the count record and its four chart descriptions. */

@@ -166,4 +166,37 @@ describe('the browser history mirrors the page stack', () => {
     const h = new FakeHistory({ state: null, url })
     expect((await start(h)).link).toBe(link)
   })
+
+  /** What the browser keeps of an address: blanks, quotes, angle brackets, backticks and all but ASCII
+   * percent-encoded, and the rest ("%" among it) as written. */
+  const kept = (url: string) => url.replace(/[ "<>`]|[^ -~]/gu, (c) => encodeURIComponent(c))
+
+  it.each([
+    ['JSON with Chinese', { obj: '{"bookId":"12","bookName":"七年级 上册","count":"20"}', type: '9' }],
+    ['a list of codes', { m: '1,3', n: '10', type: '1' }],
+    ['JSON with "%" and "+"', { obj: '{"name":"100% +1"}' }],
+    ['Chinese text', { name: '李明' }],
+  ])('a page opened by a link to its own address gets the query it was opened with: %s', async (_, query) => {
+    const written = 'b?' + Object.entries(query).map(([k, v]) => k + '=' + v).join('&')
+    const h = new FakeHistory({ state: null, url: kept('#/' + written) })
+    const { link } = await start(h)
+    navigateTo(link as PageUrl)
+    await settle()
+    expect(pageStack.at(-1)?.query).toEqual(query)
+    // A page opened by a tap gets the same.
+    navigateTo(written as PageUrl)
+    await settle()
+    expect(pageStack.at(-1)?.query).toEqual(query)
+  })
+
+  it('an address typed within the app opens its route with the query decoded', async () => {
+    const h = new FakeHistory()
+    await start(h)
+    await open('a')
+    h.entries.push({ state: null, url: kept('#/b?obj={"bookId":"12","bookName":"中文"}') })
+    h.go(1)
+    await settle()
+    expect(pageStack.map((e) => e.route)).toEqual(['quit', 'a', 'b'])
+    expect(pageStack.at(-1)?.query).toEqual({ obj: '{"bookId":"12","bookName":"中文"}' })
+  })
 })

@@ -3,7 +3,7 @@
 // app's own first entry, so that Back on the bottom page still reaches the app, which closes an overlay, stays,
 // or leaves (the quit rule) as the back key does. Back and Forward to entries of pages that have closed lead back
 // to the page on top. A reload starts the app afresh, so the entries of the pages before it are left.
-import { handleBackKey, navigateBack, navigateTo, pageStack, watchStack, type PageEntry, type PageUrl } from './navigator'
+import { addressUrl, handleBackKey, navigateBack, navigateTo, pageStack, watchStack, type PageEntry, type PageUrl } from './navigator'
 import { afterPaint } from './frame'
 
 /** What the mirror uses of the browser. */
@@ -42,11 +42,10 @@ const mark = (depth: number): Marked => ({ lexora: depth })
 /** The address of a page: its url after "#/". */
 export const pageAddress = (entry: Pick<PageEntry, 'url'>): string => '#/' + entry.url.replace(/^\/+/, '')
 
-/** The url that an address names, or null. */
+/** The url that an address names, its values decoded as the browser kept them, or null. */
 function linkedUrl(hash: string, isRoute: (route: string) => boolean): string | null {
   if (!hash.startsWith('#/')) return null
-  const url = hash.slice(2)
-  const route = url.split('?')[0]
+  const { route, url } = addressUrl(hash.slice(2))
   return route && isRoute(route) ? url : null
 }
 

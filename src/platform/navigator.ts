@@ -29,7 +29,7 @@ export interface PageEntry {
   query: Query
   ctx: PageContext
   /** What the page component exposes (its named handlers), once it has mounted. */
-  vm?: Record<string, any>
+  vm?: Record<string, unknown>
 }
 
 /** Page chunks and other code split off the first pages being loaded (tests wait for them). */
@@ -137,6 +137,48 @@ export function parseUrl(url: string): { route: string; query: Query } {
 function raw(v: string): string {
   // A raw JSON value keeps its "+" and "%" signs as written; anything else is decoded where it was encoded.
   return /^[[{]/.test(v) ? v : safeDecode(v)
+}
+
+/** The url of a route and its query with every key and value percent-encoded: `parseUrl` gives back exactly that
+ * query. */
+export function encodedUrl(route: string, query: Query): string {
+  const q = Object.entries(query)
+    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v))
+    .join('&')
+  return q ? route + '?' + q : route
+}
+
+/** Decodes the percent-encoded bytes of a text, leaving a "%" that starts no such byte as it is. */
+function decodeEscapes(text: string): string {
+  return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run)
+    } catch {
+      return run
+    }
+  })
+}
+
+/** Reads a url that came from the browser's address. The browser percent-encodes what it keeps there (a JSON value's
+ * quotes arrive as "%22", Chinese as its UTF-8 bytes), so every value is decoded, JSON as well; a "+" is a blank but
+ * in JSON, as in `parseUrl`. Gives the route and the url in the form that the page stack opens (`encodedUrl`). */
+export function addressUrl(url: string): { route: string; url: string } {
+  const trimmed = url.trim().replace(/^\/+/, '')
+  const qi = trimmed.indexOf('?')
+  const route = qi < 0 ? trimmed : trimmed.slice(0, qi)
+  const query: Query = {}
+  const value = (v: string) => {
+    const decoded = decodeEscapes(v)
+    return /^[[{]/.test(decoded) ? decoded : decodeEscapes(v.replace(/\+/g, '%20'))
+  }
+  if (qi >= 0) {
+    for (const part of trimmed.slice(qi + 1).split('&')) {
+      if (!part) continue
+      const eq = part.indexOf('=')
+      query[value(eq < 0 ? part : part.slice(0, eq))] = eq < 0 ? '' : value(part.slice(eq + 1))
+    }
+  }
+  return { route, url: encodedUrl(route, query) }
 }
 
 function makeEntry(url: string): PageEntry {

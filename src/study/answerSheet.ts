@@ -2,6 +2,7 @@
 // the wrong answers in the order they were last given. An answer stays open until submission: a later answer to
 // the same question replaces the earlier one, and of two questions on one word the later answer decides the word.
 import type { TestWord } from './testQuestions'
+import { plainWrap, type Wrap } from './wrap'
 
 export interface QuestionStatus {
   isCorrect: boolean
@@ -27,7 +28,12 @@ export class AnswerSheet {
   errors: ErrorQuestion[] = []
 
   /** `wordOf` finds the first loaded word with an `infoId`. */
-  constructor(private readonly wordOf: (infoId: string) => TestWord | undefined) {}
+  constructor(
+    private readonly wordOf: (infoId: string) => TestWord | undefined,
+    wrap: Wrap = plainWrap,
+  ) {
+    return wrap(this)
+  }
 
   answer(questionId: string, infoId: string, right: boolean, value: string): void {
     this.status[questionId] = { isCorrect: right, hasAnswered: true }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ONE_ON_ONE, SUPERVISED } from './kinds'
+import { ONE_ON_ONE, SUPERVISED } from '@/utils/studyMode'
 import type { StudyWord } from '@/api/types'
 import { handoverWords, markCounts, reportItems, startOutcome, trainingRoute } from './beforeTest'
 

@@ -3,9 +3,9 @@
 import type { StudyWord } from '@/api/types'
 import type { PageUrl } from '@/platform/navigator'
 import type { LearnWordItem } from '@/api/word'
-import { TRAINING_ROUTE as SUPERVISED_TRAINING } from './supervisedRoad'
-import { TRAINING_ROUTE as ONE_ON_ONE_TRAINING } from './oneOnOneRoad'
-import { SUPERVISED, type StudyMode } from './kinds'
+import { SUPERVISED_TRAINING_ROUTE } from './supervisedRoad'
+import { ONE_ON_ONE_TRAINING_ROUTE } from './oneOnOneRoad'
+import { SUPERVISED, type StudyMode } from '@/utils/studyMode'
 import { isRecommended } from './reportItems'
 
 export const UNMARKED = 0
@@ -60,5 +60,5 @@ export function startOutcome(words: readonly Pick<StudyWord, 'status'>[], jiuStu
 
 /** The training page of a study mode. */
 export function trainingRoute(mode: StudyMode): PageUrl {
-  return `${mode === SUPERVISED ? SUPERVISED_TRAINING : ONE_ON_ONE_TRAINING}?group=1`
+  return `${mode === SUPERVISED ? SUPERVISED_TRAINING_ROUTE : ONE_ON_ONE_TRAINING_ROUTE}?group=1`
 }

@@ -1,23 +1,6 @@
-// What kind of study a page runs: the study mode of the user and the type that the study and review pages take
-// in their `type` query key.
-import { getStorageSync, setStorageSync } from '@/platform/storage'
-
-/** 1 supervised and self study (the app leads), 0 one-on-one (the user leads). */
-export type StudyMode = 0 | 1
-export const SUPERVISED: StudyMode = 1
-export const ONE_ON_ONE: StudyMode = 0
-
-/** A stored or sent mode (number or text): 1 is supervised, anything else one-on-one. */
-export const studyModeOf = (v: unknown): StudyMode => (v === 1 || v === '1' ? SUPERVISED : ONE_ON_ONE)
-
-/** The stored study mode (`agent`); one-on-one when none is stored. */
-export const readStudyMode = (): StudyMode => studyModeOf(getStorageSync('agent'))
-
-/** Stores the mode as the number the request client sends in its `agent` header. */
-export function storeStudyMode(mode: StudyMode): StudyMode {
-  setStorageSync('agent', mode)
-  return mode
-}
+// What kind of study a page runs: the type that the study and review pages take in their `type` query key, and the
+// mode filter of the coach's lists (the user's study mode itself is `utils/studyMode`).
+import type { StudyMode } from '@/utils/studyMode'
 
 /** The page type of the study and review pages: "1" the weekly review, "2" new study, "3" the 21-day review. */
 export type PageType = '1' | '2' | '3'

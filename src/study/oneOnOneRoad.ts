@@ -17,8 +17,8 @@ export interface OneOnOnePlace {
   itemId: string
 }
 
-export const TRAINING_ROUTE = 'pages/yiduiyi_dancishiji/step5_xunlian'
-export const STRENGTHEN_ROUTE = 'pages/yiduiyi_dancishiji/step6_qianghua'
+export const ONE_ON_ONE_TRAINING_ROUTE = 'pages/yiduiyi_dancishiji/step5_xunlian'
+export const ONE_ON_ONE_STRENGTHEN_ROUTE = 'pages/yiduiyi_dancishiji/step6_qianghua'
 export const AFTER_ROUTE = 'pages/yiduiyi_dancishiji/step7_after'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
@@ -40,12 +40,12 @@ const lessonKeys = (p: Pick<OneOnOnePlace, 'form' | 'itemId'>): string =>
   `&form=${encodeURIComponent(p.form)}&itemId=${encodeURIComponent(p.itemId)}`
 
 export function trainingUrl(p: Pick<OneOnOnePlace, 'form' | 'itemId'>, group: number, over: boolean): PageUrl {
-  return `${TRAINING_ROUTE}?group=${group}&over=${over ? 1 : 0}${lessonKeys(p)}`
+  return `${ONE_ON_ONE_TRAINING_ROUTE}?group=${group}&over=${over ? 1 : 0}${lessonKeys(p)}`
 }
 
 /** The strengthening page of a group (from the training page), or of a page of the mixed check. */
 export function strengthenUrl(p: Pick<OneOnOnePlace, 'form' | 'itemId'>, group: number, hun: boolean): PageUrl {
-  return `${STRENGTHEN_ROUTE}?group=${group}${hun ? '&hun=1' : ''}${lessonKeys(p)}`
+  return `${ONE_ON_ONE_STRENGTHEN_ROUTE}?group=${group}${hun ? '&hun=1' : ''}${lessonKeys(p)}`
 }
 
 export const afterUrl = (p: Pick<OneOnOnePlace, 'form' | 'itemId'>): PageUrl => `${AFTER_ROUTE}?type=2${lessonKeys(p)}`
@@ -84,7 +84,7 @@ export function mixedList<T>(list: readonly T[], groups: readonly number[], shuf
 }
 
 /** The words of a drill: those of the stored list whose id is in the set, in stored order. */
-export function drillWords(stored: StudyWord[], ids: Iterable<string>): StudyWord[] {
+export function wordsWithIds(stored: StudyWord[], ids: Iterable<string>): StudyWord[] {
   const set = new Set(ids)
   return stored.filter((w) => set.has(w.infoId))
 }

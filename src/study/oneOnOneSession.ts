@@ -1,9 +1,10 @@
 // The one-on-one pages' sessions: the training page steps through the groups by hand; the strengthening page
 // confirms each word, answers it known or unknown, drills either set again and offers the mixed-group check.
 import type { StudyWord } from '@/api/types'
-import { plainWrap, playWord, type SoundPlayer, type Wrap } from './passRun'
+import { playWord, type SoundPlayer } from './passRun'
+import { plainWrap, type Wrap } from './wrap'
 import { StrengthenRound } from './strengthenRound'
-import { drillWords, freshCards, openWord } from './oneOnOneRoad'
+import { wordsWithIds, freshCards, openWord } from './oneOnOneRoad'
 import { groupCount, groupOf } from './trainingList'
 
 export type Card = StudyWord & { showChinese: boolean; hadClick: boolean }
@@ -131,7 +132,7 @@ export class OneOnOneStrengthen {
     if (!this.state.endShown) return false
     const ids = new Set(this.round[which].map((w) => w.infoId))
     if (ids.size === 0) return false
-    const words = () => freshCards(drillWords(this.hooks.stored(), ids))
+    const words = () => freshCards(wordsWithIds(this.hooks.stored(), ids))
     this.round.restart(words(), words)
     this.state.drill = true
     this.state.endShown = false

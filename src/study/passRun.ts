@@ -2,8 +2,9 @@
 // follow-reads, a set number of passes. A run is a chain of waits (end of a playback, a 3-second follow-read);
 // one runner per page owns them, so that unloading the page stops every wait.
 import type { StudyWord } from '@/api/types'
-import { clock as appClock, type Clock } from '@/platform/clock'
+import type { Clock } from '@/platform/clock'
 import type { AudioPlayer } from '@/platform/audio'
+import { plainWrap, type Wrap } from './wrap'
 
 export interface PassPattern {
   studyCount: number
@@ -73,15 +74,8 @@ export interface RunnerState {
   running: boolean
 }
 
-/** Makes an engine's state object; pages pass Vue's `reactive`, so that what the engine changes shows. */
-export type Wrap = <T extends object>(o: T) => T
-/** The state as a plain object. */
-export const plainWrap: Wrap = (o) => o
-
 export interface RunnerOptions {
-  clock?: Clock
-  /** Wraps the state object. */
-  wrap?: Wrap
+  clock: Clock
 }
 
 export class PassRunner {
@@ -92,9 +86,12 @@ export class PassRunner {
   private reads = 0
   private disposed = false
 
-  constructor(private readonly player: SoundPlayer, opts: RunnerOptions = {}) {
-    this.clock = opts.clock ?? appClock
-    const wrap = opts.wrap ?? plainWrap
+  constructor(
+    private readonly player: SoundPlayer,
+    opts: RunnerOptions,
+    wrap: Wrap = plainWrap,
+  ) {
+    this.clock = opts.clock
     this.state = wrap({ isListen: false, isRead: false, start: false, running: false })
     const release = () => {
       this.state.isListen = false

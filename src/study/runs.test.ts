@@ -6,7 +6,7 @@ import { installRequestClient, RequestClient, startNewSession } from '@/utils/re
 import { createSandbox, type Fault, type Sandbox } from '../../sandbox/app'
 import { studyState } from '../../sandbox/study/state'
 import { reportState } from '../../sandbox/reports/state'
-import { testState } from '../../sandbox/tests/state'
+import { testState } from '../../sandbox/wordtests/state'
 import type { TestRecord } from '@/api/test'
 import { FakeClock } from '../../tests/fakes'
 import { refusal, reply } from '../../tests/replies'

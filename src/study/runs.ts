@@ -10,6 +10,7 @@ import type { ApiResponse } from '@/api/types'
 import { addLearnWord, saveReviewWordTag, saveWordReciteTime, type ReciteTimeRecord, type ReviewResult, type StudyReport } from '@/api/word'
 import { putReviewDone } from '@/api/study'
 import { saveTestRecord, saveUnitPass, saveUnitScore, type TestRecord } from '@/api/test'
+import { postGrammarTest, type GrammarSubmission } from '@/api/grammar'
 import { dataOf, isDone, noReply, refusalText } from '@/api/read'
 import { deliverResult, dropResult, keepResult, keptResults, updateResult, type IdempotencyHeaders, type OutboxItem } from './outbox'
 import { replyReportId, SEND_FAILED } from './submit'
@@ -32,6 +33,7 @@ const SENDERS = {
   unitScore: (body: UnitScore, h: IdempotencyHeaders) => saveUnitScore(body.which, body.blitzId, body.unitId, body.score, h),
   unitPass: (body: { blitzId: string | number; unitId: string }, h: IdempotencyHeaders) => saveUnitPass(body.blitzId, body.unitId, h),
   testRecord: (body: TestRecord, h: IdempotencyHeaders) => saveTestRecord(body, h),
+  grammarPractice: (body: GrammarSubmission, h: IdempotencyHeaders) => postGrammarTest(body, h),
 }
 
 type CallName = keyof typeof SENDERS
@@ -39,14 +41,19 @@ type CallName = keyof typeof SENDERS
 /** One call of a run, with the body it sends every time. */
 export type RunCall = { [N in CallName]: { call: N; body: Parameters<(typeof SENDERS)[N]>[0] } }[CallName]
 
-/** The calls whose reply gives an id: the report of a study or review, the stored test record. */
+/** The id of a stored record that a reply's `data` is. */
+function storedId(res: ApiResponse<unknown>): string | null {
+  const id = dataOf(res)
+  return typeof id === 'string' && id !== '' ? id : null
+}
+
+/** The calls whose reply gives an id: the report of a study or review, the stored test record, the stored grammar
+ * practice. */
 const ID_OF: Partial<Record<CallName, (res: ApiResponse<unknown>) => string | null>> = {
   studyReport: replyReportId,
   reviewTags: replyReportId,
-  testRecord: (res) => {
-    const id = dataOf(res)
-    return typeof id === 'string' && id !== '' ? id : null
-  },
+  testRecord: storedId,
+  grammarPractice: storedId,
 }
 
 export interface Run {

@@ -4,6 +4,7 @@ import type { StudyWord } from '@/api/types'
 import type { Clock } from '@/platform/clock'
 import { trainingList } from './trainingList'
 import { recordList } from './replies'
+import { plainWrap, type Wrap } from './wrap'
 
 /** A right input moves on to the next word after this wait. */
 export const NEXT_STEP_MS = 500
@@ -96,7 +97,10 @@ export class SpellingRun {
   constructor(
     readonly list: SpellingWord[],
     private readonly opts: SpellingOptions,
-  ) {}
+    wrap: Wrap = plainWrap,
+  ) {
+    return wrap(this)
+  }
 
   get current(): SpellingWord | undefined {
     return this.queue[0]

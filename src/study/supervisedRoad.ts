@@ -15,8 +15,8 @@ export interface SupervisedPlace {
   fromGroup: number
 }
 
-export const TRAINING_ROUTE = 'pages/duxue_dancishiji/step5_xunlian'
-export const STRENGTHEN_ROUTE = 'pages/duxue_dancishiji/step6_qianghua'
+export const SUPERVISED_TRAINING_ROUTE = 'pages/duxue_dancishiji/step5_xunlian'
+export const SUPERVISED_STRENGTHEN_ROUTE = 'pages/duxue_dancishiji/step6_qianghua'
 export const SPELLING_URL = 'pages/qiangzhifuxi/step4_pinxie?type=2'
 
 /** A group number from a query value; anything else is group 1. */
@@ -35,8 +35,8 @@ function placeQuery(p: SupervisedPlace): string {
   return p.type === 'bushulian' ? `group=${p.group}&type=bushulian&fromGroup=${p.fromGroup}` : `group=${p.group}`
 }
 
-export const trainingUrl = (p: SupervisedPlace): PageUrl => `${TRAINING_ROUTE}?${placeQuery(p)}`
-export const strengthenUrl = (p: SupervisedPlace): PageUrl => `${STRENGTHEN_ROUTE}?${placeQuery(p)}`
+export const trainingUrl = (p: SupervisedPlace): PageUrl => `${SUPERVISED_TRAINING_ROUTE}?${placeQuery(p)}`
+export const strengthenUrl = (p: SupervisedPlace): PageUrl => `${SUPERVISED_STRENGTHEN_ROUTE}?${placeQuery(p)}`
 
 const trainingPlace = (group: number): SupervisedPlace => ({ group, type: 'shulian', fromGroup: group })
 

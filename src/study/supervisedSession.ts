@@ -6,7 +6,6 @@ import {
   STRENGTHEN_FIRST,
   STRENGTHEN_JUDGE,
   passesDone,
-  plainWrap,
   runTraining,
   withPattern,
   withoutCounters,
@@ -17,6 +16,7 @@ import {
   type TrainingGroup,
 } from './passRun'
 import { StrengthenRound } from './strengthenRound'
+import { plainWrap, type Wrap } from './wrap'
 
 export type SessionOptions = RunnerOptions
 
@@ -26,9 +26,15 @@ export class TrainingSession {
   readonly runner: PassRunner
   readonly group: TrainingGroup
 
-  constructor(words: StudyWord[], pattern: PassPattern, player: SoundPlayer, private readonly onGroupDone: () => void, opts: SessionOptions = {}) {
-    const wrap = opts.wrap ?? plainWrap
-    this.runner = new PassRunner(player, opts)
+  constructor(
+    words: StudyWord[],
+    pattern: PassPattern,
+    player: SoundPlayer,
+    private readonly onGroupDone: () => void,
+    opts: SessionOptions,
+    wrap: Wrap = plainWrap,
+  ) {
+    this.runner = new PassRunner(player, opts, wrap)
     this.group = wrap({ words: withPattern(words, pattern), current: 0 })
   }
 
@@ -78,10 +84,10 @@ export class StrengthenSession {
     private readonly words: StudyWord[],
     player: SoundPlayer,
     private readonly onEnd: (familiar: StudyWord[], unfamiliar: StudyWord[]) => void,
-    opts: SessionOptions = {},
+    opts: SessionOptions,
+    wrap: Wrap = plainWrap,
   ) {
-    const wrap = opts.wrap ?? plainWrap
-    this.runner = new PassRunner(player, opts)
+    this.runner = new PassRunner(player, opts, wrap)
     // Only the card in turn acts, and only once its passes are done.
     const round = new StrengthenRound<PassWord>(withPattern(words, STRENGTHEN_FIRST), () => withPattern(words, STRENGTHEN_JUDGE), {
       canAct: (w, i) => i === 0 && passesDone(w),

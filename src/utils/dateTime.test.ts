@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { realClock, setClock } from '@/platform/clock'
 import { FakeClock } from '../../tests/fakes'
-import { formatLocalDateTime, parseDateTime } from './dateTime'
+import { formatLocalDateTime, formatUtcDateTime, parseDateTime } from './dateTime'
 
 afterEach(() => setClock(realClock))
 
@@ -17,6 +17,21 @@ describe('formatLocalDateTime', () => {
   it('defaults to the app clock', () => {
     setClock(new FakeClock(new Date(2027, 0, 5, 9, 7, 3).getTime()))
     expect(formatLocalDateTime()).toBe('2027-01-05 09:07:03')
+  })
+})
+
+describe('formatUtcDateTime', () => {
+  it.each([
+    ['blank', '2027-01-05 01:02:03'],
+    ['T', '2027-01-05T01:02:03'],
+    ['iso', '2027-01-05T01:02:03.999Z'],
+  ] as const)('writes the %s form in UTC', (form, text) => {
+    expect(formatUtcDateTime(form, Date.UTC(2027, 0, 5, 1, 2, 3, 999))).toBe(text)
+  })
+
+  it('defaults to the app clock', () => {
+    setClock(new FakeClock(Date.UTC(2027, 0, 5, 23, 59, 59)))
+    expect(formatUtcDateTime('blank')).toBe('2027-01-05 23:59:59')
   })
 })
 

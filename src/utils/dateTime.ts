@@ -1,6 +1,7 @@
-// The server's date texts, "yyyy-MM-dd HH:mm:ss" in the phone's local time. Phones' engines differ on what
-// `new Date(text)` makes of that form, so the app reads and writes it here and nowhere else.
-import { clock } from '@/platform/clock'
+// The server's date texts: "yyyy-MM-dd HH:mm:ss" in the phone's local time, and the UTC time stamps of the earlier
+// flows. Phones' engines differ on what `new Date(text)` makes of these forms, so the app reads and writes them
+// here and nowhere else.
+import { clock, localShortDate } from '@/platform/clock'
 
 const two = (n: number): string => String(n).padStart(2, '0')
 
@@ -8,6 +9,21 @@ const two = (n: number): string => String(n).padStart(2, '0')
 export function formatLocalDateTime(moment: number | Date = clock.now()): string {
   const d = moment instanceof Date ? moment : new Date(moment)
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+/** The day of a moment in the phone's short date form, with "-" for "/" (as the reports head their page). */
+export function displayDate(ms: number): string {
+  return localShortDate(ms).replace(/\//g, '-')
+}
+
+/** The forms of a UTC time stamp: "YYYY-MM-DD HH:MM:SS" (`blank`), "YYYY-MM-DDTHH:MM:SS" (`T`), and ISO 8601
+ * with milliseconds and "Z" (`iso`, the JSON form of a date). */
+export type UtcStampForm = 'blank' | 'T' | 'iso'
+
+/** A moment as a UTC time stamp of the form, without a zone but in `iso`. */
+export function formatUtcDateTime(form: UtcStampForm, moment: number = clock.now()): string {
+  const iso = new Date(moment).toISOString()
+  return form === 'iso' ? iso : iso.slice(0, 19).replace('T', form === 'T' ? 'T' : ' ')
 }
 
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/

@@ -7,6 +7,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { settings } from '@/app/config'
 import type { ApiResponse } from '@/api/types'
 import { isRecord, NO_REPLY_TEXT } from '@/api/read'
+import { readStudyMode } from './studyMode'
 
 export enum OrgCode {
   Lexora = '0001',
@@ -124,11 +125,6 @@ function refusedCall(body: unknown): ApiResponse {
   return { status: 401, msg: said?.msg ?? '', message: said?.message ?? '', success: false, data: null }
 }
 
-/** The `agent` header of a stored study mode: no stored mode (or an empty one) reads as 0. */
-export function studyModeHeader(stored: unknown): string {
-  return stored === '' || stored === null || stored === undefined || stored === 0 || stored === '0' ? '0' : String(stored)
-}
-
 export class RequestClient {
   baseUrl: string
   timeout: number
@@ -166,7 +162,7 @@ export class RequestClient {
       Brand: 'google',
       Model: 'sdk_gphone64_arm64',
       appUseSys: '2',
-      agent: studyModeHeader(getStorageSync('agent')),
+      agent: String(readStudyMode()),
     }
     for (const [k, v] of Object.entries(extra)) base[k] = String(v)
     return base

@@ -8,19 +8,21 @@ import { $request } from '@/utils/request'
 /** The sandbox gives its recordings under its own address. */
 const audio = (path: string) => new URL($request.baseUrl).origin + path
 
-let wrapper: VueWrapper<any> | null = null
+const mountDialog = () => mount(lexoradialog, { props: { show: true }, attachTo: document.body })
+let wrapper: ReturnType<typeof mountDialog> | null = null
 afterEach(() => {
   wrapper?.unmount()
   wrapper = null
 })
 
-async function dialogOf(infoId: string): Promise<{ h: Harness; w: VueWrapper<any>; player: () => Harness['players'][number] }> {
+async function dialogOf(infoId: string) {
   const h = await boot({ login: 'student', entry: BLANK, random: () => 0.5 })
   const before = h.players.length
-  wrapper = mount(lexoradialog, { props: { show: true }, attachTo: document.body })
-  wrapper.vm.setInfoId(infoId)
+  const w = mountDialog()
+  wrapper = w
+  w.vm.setInfoId(infoId)
   await h.settle()
-  return { h, w: wrapper, player: () => h.players[before] }
+  return { h, w, player: (): Harness['players'][number] => h.players[before] }
 }
 
 const tabLabels = (w: VueWrapper) => w.findAll('.tab').map((t) => t.text())

@@ -11,7 +11,8 @@ export const familiarIcon = '/static/tolva/icon/qianghua/icon_shullian_active.pn
 /** The small marks of the cards not in turn. */
 export const familiarMark = '/static/icon/icon_shu.png'
 export const unfamiliarMark = '/static/icon/icon_bushu.png'
-export const lastGroupIcon = '/static/tolva/icon/icon_last.png'
+/** The one-on-one training's previous and next group of five words. */
+export const prevGroupIcon = '/static/tolva/icon/icon_last.png'
 export const nextGroupIcon = '/static/tolva/icon/icon_next.png'
 export const yesIcon = '/static/tolva/icon/qianghua/icon_yes.png'
 export const noIcon = '/static/tolva/icon/qianghua/icon_no.png'

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
 import { setStorageSync } from '@/platform/storage'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
 import bofangitem from './bofangitem.vue'
@@ -12,13 +13,14 @@ afterEach(() => {
   wrapper = null
 })
 
-async function widget(component: any, props: Record<string, unknown>, orgCode?: string): Promise<{ h: Harness; w: VueWrapper<any> }> {
+/** Mounts a widget; `Exposed` names what a test reads or calls on it. */
+async function widget<Exposed = unknown>(component: Component, props: Record<string, unknown>, orgCode?: string): Promise<{ h: Harness; w: VueWrapper<Exposed> }> {
   const h = await boot({ login: 'student', entry: BLANK })
   // the start stores the build's organisation; an edition test puts another one in its place
   if (orgCode) setStorageSync('orgCode', orgCode)
   wrapper = mount(component, { props, attachTo: document.body })
   await h.settle()
-  return { h, w: wrapper }
+  return { h, w: wrapper as VueWrapper<Exposed> }
 }
 
 describe('bofangitem', () => {
@@ -45,7 +47,7 @@ describe('bofangitem', () => {
   })
 
   it('answers a tap without address with "暂无音频" and plays nothing; the slow button has its own icons', async () => {
-    const { h, w } = await widget(bofangitem, { isSlow: true })
+    const { h, w } = await widget<{ handleClickPlay(url: string): void }>(bofangitem, { isSlow: true })
     expect(w.find('img').attributes('src')).toBe('/static/icon/icon_laba_m.png')
     await w.find('img').trigger('click')
     expect(h.lastToast()).toBe('暂无音频')
@@ -58,7 +60,7 @@ describe('bofangitem', () => {
 
 describe('loading', () => {
   it('counts down once a second to 0, restarts at 10 each time it shows again, and stops its timer when removed', async () => {
-    const { h, w } = await widget(loading, {})
+    const { h, w } = await widget<{ count: number; startCountdown(): void }>(loading, {})
     expect(w.text()).toBe('数据正在加载中, 倒计时10秒...')
     await h.advance(7000)
     expect(w.text()).toBe('数据正在加载中, 倒计时3秒...')

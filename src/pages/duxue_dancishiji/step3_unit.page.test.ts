@@ -64,14 +64,14 @@ describe('unit list, supervised', () => {
   })
 
   it.each([
-    ['fails', { status: 500 }],
-    ['is refused', { body: refusal('词书不存在', 404) }],
-  ])('says so with a reload, never zero counts, when the load %s', async (_, fault) => {
+    ['fails', { status: 500 }, '网络错误, 请稍后再试'],
+    ['is refused', { body: refusal('词书不存在', 404) }, '词书不存在'],
+  ])('says so with a reload, never zero counts, when the load %s', async (_, fault, notice) => {
     const h = await boot({ login: 'student', entry: 'pages/duxue_dancishiji/step1_index', storage: { agent: 1 } })
     h.sandbox.fail({ path: '/recite/blitz/learn/bookUnit', ...fault, times: 1 })
     await h.open(UNITS)
     expect(h.text()).toMatch(/单元数量: —[\s\S]*单词总数: —/)
-    expect(h.has('网络错误, 请稍后再试')).toBe(true)
+    expect(h.has(notice)).toBe(true)
     expect(h.vm().loading).toBe(false)
     await h.tap('重新加载')
     expect(h.text()).toMatch(/单元数量: 4[\s\S]*单词总数: 48/)

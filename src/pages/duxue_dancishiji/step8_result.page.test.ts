@@ -77,7 +77,8 @@ describe('result page', () => {
     setStorageSync('realName', '')
     const theirs = await fail(h)
     await h.open(`${PAGE}?blitzReportId=${theirs || id}&type=2`)
-    expect(h.has('网络错误, 请稍后再试')).toBe(true)
+    // The server's refusal in its own words; a call that got no reply as a network failure.
+    expect(h.has(theirs ? '报告不存在' : '网络错误, 请稍后再试')).toBe(true)
     expect(h.has('完成 了')).toBe(false)
     expect(h.exists('.tiles')).toBe(false)
     expect(h.text()).toContain('昵称: 13800000001')

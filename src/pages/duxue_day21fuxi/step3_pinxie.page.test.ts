@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { bootReviewer, type ReviewHarness } from '../../../tests/reviewFixtures'
 import type { Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
-import { navigateBack, pageStack, type PageUrl } from '@/platform/navigator'
+import { navigateBack, type PageUrl } from '@/platform/navigator'
 import type { StudyWord } from '@/api/types'
 import { setStorageSync } from '@/platform/storage'
 import { intelligentSpellingRecord, storeReturnTarget, withObj } from '@/study/launch'
@@ -162,7 +162,7 @@ describe('intelligent spelling left while its words load', () => {
 
   it('covered by the back arrow: the round waits, with no toast on the launcher, and starts when the page is shown again', async () => {
     const { h, before } = await leaveDuringLoad((h) => h.tap('img[alt="返回"]'))
-    const covered = pageStack.find((e) => e.route === PAGE)?.vm?.drill
+    const covered = h.vmOf(PAGE)?.drill
     expect([h.stack(), h.toasts(), covered?.isStart, covered?.elapsedTime]).toEqual([before.stack, [], false, 0])
     navigateBack()
     await h.settle()

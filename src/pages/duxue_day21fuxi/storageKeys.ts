@@ -1,5 +1,5 @@
 // Storage keys of the spelling drill's review mode.
-import type { DescribedValue } from './drill'
+import type { DescribedValue } from '@/study/spellingDrill'
 
 declare module '@/platform/storage' {
   interface StorageKeys {

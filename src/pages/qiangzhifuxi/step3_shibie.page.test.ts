@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { bootReviewer } from '../../../tests/reviewFixtures'
 import { holdNextReply } from '../../../tests/holdReply'
 import type { Harness } from '../../../tests/harness'
-import { pageStack, type PageUrl } from '@/platform/navigator'
+import type { PageUrl } from '@/platform/navigator'
 import { setStorageSync } from '@/platform/storage'
 
 const PAGE = 'pages/qiangzhifuxi/step3_shibie'
@@ -66,7 +66,7 @@ describe('review recognition step', () => {
     const held = holdNextReply(h, RECITE)
     await forward(h)
     expect([h.route(), h.top().query.type, h.get('outbox')]).toEqual(['pages/qiangzhifuxi/step4_pinxie', '1', [expect.anything()]])
-    pageStack.find((e) => e.route === PAGE)!.vm!.next_word()
+    h.vmOf(PAGE)!.next_word()
     await held.answer()
     expect(h.sandbox.callsTo(RECITE)).toHaveLength(1)
     expect(h.stack().filter((r) => r === 'pages/qiangzhifuxi/step4_pinxie')).toHaveLength(1)

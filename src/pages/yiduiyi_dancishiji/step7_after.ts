@@ -2,7 +2,7 @@
 import { DAY21_REVIEW, pageTypeOf, WEEKLY_REVIEW } from '@/study/kinds'
 import type { PageUrl } from '@/platform/navigator'
 import { q } from '@/api/user_api'
-import { TRAINING_ROUTE } from '@/study/oneOnOneRoad'
+import { ONE_ON_ONE_TRAINING_ROUTE } from '@/study/oneOnOneRoad'
 
 export const tickIcon = '/static/tolva/icon/day_21/icon_day21_dagou.png'
 export const tickActiveIcon = '/static/tolva/icon/day_21/icon_day21_dagou_active.png'
@@ -20,7 +20,7 @@ export function checkTitle(type: string): string {
 export function checkBackTarget(type: string, form: string, itemId: string): PageUrl {
   return isReviewType(type)
     ? `pages/duxue_dancishiji/step9_review_index?type=${q(type)}`
-    : `${TRAINING_ROUTE}?group=1&form=${q(form)}&itemId=${q(itemId)}`
+    : `${ONE_ON_ONE_TRAINING_ROUTE}?group=1&form=${q(form)}&itemId=${q(itemId)}`
 }
 
 export function readingLessonUrl(itemId: string): PageUrl {

@@ -4,6 +4,7 @@
 // the four methods.
 import type { Clock } from '@/platform/clock'
 import type { TestWord } from '@/study/testQuestions'
+import { plainWrap, type Wrap } from '@/study/wrap'
 
 /** Self test (1), comparison test (2), full unit test (3, "全量测试"), random unit test (3, "随机题型"), review tests
  * (4 and 5). */
@@ -80,12 +81,16 @@ export class QuestionLoader {
   private timer: number | null = null
   private closed = false
 
-  constructor(private readonly o: LoaderOptions) {
+  constructor(
+    private readonly o: LoaderOptions,
+    wrap: Wrap = plainWrap,
+  ) {
     this.target = o.kind === 'unitFull' || o.kind === 'comparison' ? 0 : Math.max(0, o.count)
     if (o.kind === 'review') {
       this.words = (o.words ?? []).slice()
       this.finish()
     }
+    return wrap(this)
   }
 
   get kind(): LoadKind {

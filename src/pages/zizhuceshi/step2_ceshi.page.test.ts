@@ -4,7 +4,7 @@ import { storeRaw } from '../../../tests/fakes'
 import { refusal } from '../../../tests/replies'
 import { holdNextReply, loseNextReply } from '../../../tests/holdReply'
 import { studyState } from '../../../sandbox/study/state'
-import { testState } from '../../../sandbox/tests/state'
+import { testState } from '../../../sandbox/wordtests/state'
 import { DEMO } from '../../../sandbox/users'
 import { navigateBack, type PageUrl } from '@/platform/navigator'
 import type { TestWord } from '@/api/test'
@@ -90,10 +90,31 @@ describe('self test', () => {
     ])
     expect(h.route()).toBe('pages/zizhuceshi/step3_result')
     expect(h.top().query).toMatchObject({ type: '1' })
-    expect(h.get('testResponse')).toEqual({ retry: '/pages/zizhuceshi/step2_ceshi?m=1%2C3&n=20&type=1', type: '1' })
+    expect(h.get('testResponse')).toEqual({ retry: '/pages/zizhuceshi/step2_ceshi?m=1,3&n=20&type=1', type: '1' })
     // Back on the test page, " 交卷 " shows the stored result again and stores nothing new.
     navigateBack()
     await h.settle()
+    await h.tap('.submit')
+    expect([h.route(), h.sandbox.callsTo(RECORDS, 'POST').length, h.ui.modals.length]).toEqual(['pages/zizhuceshi/step3_result', 1, 1])
+  })
+
+  it('shows a submitted test as submitted when Back leads to it again: its clock stopped, its answers locked, its way to the result', async () => {
+    const { h } = await student()
+    await h.open('pages/zizhuceshi/step2_ceshi?m=0,3&n=10&type=1')
+    await h.advance(500)
+    const [first] = words(h)
+    await choose(h, '英译汉-0', first.chinese)
+    await h.advance(5_000)
+    await confirmSubmit(h)
+    expect(h.route()).toBe('pages/zizhuceshi/step3_result')
+    navigateBack()
+    await h.settle()
+    await h.advance(10_000)
+    const radios = Array.from(item(h, '英译汉-1').querySelectorAll<HTMLInputElement>('input[type=radio]'))
+    const field = item(h, '听写-0').querySelector<HTMLInputElement>('input[type=text]')!
+    expect([h.topEl().querySelector('.stopwatch')!.textContent, radios.every((r) => r.disabled), field.disabled, h.find('.submit').textContent]).toEqual(['00:00:05', true, true, '查看结果'])
+    await choose(h, '英译汉-1', words(h)[1].chinese)
+    expect(h.vm().answeredCount).toBe(1)
     await h.tap('.submit')
     expect([h.route(), h.sandbox.callsTo(RECORDS, 'POST').length, h.ui.modals.length]).toEqual(['pages/zizhuceshi/step3_result', 1, 1])
   })
@@ -113,15 +134,33 @@ describe('self test', () => {
     expect([h.route(), h.sandbox.callsTo(RECORDS, 'POST').length]).toEqual(['pages/zizhuceshi/step3_result', 1])
   })
 
-  it('a failed page clears the wait, says so and is asked again on the next scroll', async () => {
+  it.each([
+    ['gets no reply', { status: 500 }, '网络错误, 请稍后再试'],
+    ['is refused', { body: refusal('题库暂未开放', 403) }, '题库暂未开放'],
+  ])('a first page of questions that %s says so with "重新加载" and no " 交卷 ", and loads on the new try', async (_, fault, notice) => {
     const { h } = await student()
-    h.sandbox.fail({ path: '/recite/selfTesting', method: 'POST', status: 500, times: 1 })
+    h.sandbox.fail({ path: '/recite/selfTesting', method: 'POST', times: 1, ...fault })
     await h.open('pages/zizhuceshi/step2_ceshi?m=0&n=20&type=1')
     await h.advance(500)
-    expect([h.lastToast(), h.vm().loader.loading, h.has('网络错误, 请稍后再试')]).toEqual(['网络错误, 请稍后再试', false, true])
+    expect([h.lastToast(), h.vm().loader.loading, h.has(notice), h.has('重新加载'), h.exists('.submit')]).toEqual([notice, false, true, true, false])
+    h.vm().submit()
+    await h.settle()
+    expect([h.ui.modals.length, h.sandbox.callsTo(RECORDS, 'POST').length]).toEqual([0, 0])
+    await h.tap('重新加载')
+    await h.advance(500)
+    expect([words(h).length, h.exists('.submit'), h.sandbox.callsTo('/recite/selfTesting', 'POST').map((c) => (c.body as { page: number }).page)]).toEqual([10, true, [1, 1]])
+  })
+
+  it('a later page that fails says so under the list and is asked again on a tap', async () => {
+    const { h } = await student()
+    await h.open('pages/zizhuceshi/step2_ceshi?m=0&n=20&type=1')
+    await h.advance(500)
+    h.sandbox.fail({ path: '/recite/selfTesting', method: 'POST', status: 500, times: 1 })
+    await scrollDown(h)
+    expect([words(h).length, h.has('网络错误, 请稍后再试'), h.exists('.submit')]).toEqual([10, true, true])
     await h.tap('.retry')
     await h.advance(500)
-    expect([words(h).length, h.sandbox.callsTo('/recite/selfTesting', 'POST').map((c) => (c.body as { page: number }).page)]).toEqual([10, [1, 1]])
+    expect([words(h).length, h.sandbox.callsTo('/recite/selfTesting', 'POST').map((c) => (c.body as { page: number }).page)]).toEqual([20, [1, 2, 2]])
   })
 
   it('a word list that comes back empty says there is nothing to test, offers no " 交卷 " and stores nothing', async () => {

@@ -5,10 +5,14 @@ import type { StoredTestRecord } from '@/api/test'
 import { readErrorRecord } from './errorView'
 import { isDone } from '@/api/read'
 
+/** Writes a query value as it was opened: only the signs that would change how the query reads back ("%", "&", "#",
+ * "+", and "=" in a key) are percent-encoded. */
+const asOpened = (text: string, key = false): string => text.replace(key ? /[%&#+=]/g : /[%&#+]/g, (c) => encodeURIComponent(c))
+
 /** The test page's path and query as it was opened, to run the same test again. */
 export function retryUrl(query: Query): string {
   const q = Object.entries(query)
-    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v))
+    .map(([k, v]) => asOpened(k, true) + '=' + asOpened(v))
     .join('&')
   return '/pages/zizhuceshi/step2_ceshi' + (q ? '?' + q : '')
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, boot } from '../../../tests/harness'
 import { storeRaw } from '../../../tests/fakes'
-import { testState } from '../../../sandbox/tests/state'
+import { testState } from '../../../sandbox/wordtests/state'
 import { DEMO } from '../../../sandbox/users'
 import { navigateBack, type PageUrl } from '@/platform/navigator'
 import type { TestTypeName } from '@/api/test'

@@ -4,6 +4,7 @@
 import type { Clock } from '@/platform/clock'
 import { isRecord } from '@/study/replies'
 import { chineseChoices, englishChoices, type TestWord } from '@/study/testQuestions'
+import { plainWrap, type Wrap } from '@/study/wrap'
 
 export const SECONDS_PER_WORD = 15
 export const MARK_MS = 500
@@ -59,7 +60,10 @@ export class AllBookTestRun {
     readonly words: TestWord[],
     readonly testType: string,
     private readonly o: AllBookRunOptions,
-  ) {}
+    wrap: Wrap = plainWrap,
+  ) {
+    return wrap(this)
+  }
 
   private get englishShown(): boolean {
     return this.testType !== '1'

@@ -15,16 +15,18 @@ import { isKestrelEdition } from '@/study/current'
 import { latestOnly } from '@/study/latest'
 import { playWord } from '@/study/passRun'
 import { sendPendingResults } from '@/study/vocabResults'
-import { optionLook, RESULT_PAGE, TEST_SIZES, UNKNOWN_ANSWER, VocabRun, type Answerable, type VocabPorts, type VocabSource } from './vocabRun'
+import { optionLook, TimedQuiz, type QuizPorts, type QuizSource } from '@/study/timedQuiz'
+import { UNKNOWN_ANSWER, VOCAB_QUIZ, type VocabAnswerable } from '@/study/vocabQuiz'
+import { RESULT_PAGE, TEST_SIZES } from './vocabTest'
 
 /**
  * `fetchFirst` fetches what the test starts with; it resolves to a step that shows the first question (run only
  * when no newer fetch has started since), or to null when the fetch failed. `openResult` opens the result page
  * through the page's own navigation and gives whether it did (not while the page is covered).
  */
-export function useVocabTest<Q extends Answerable>(
-  source: VocabSource<Q>,
-  ports: Pick<VocabPorts<Q>, 'correct' | 'audio'> & { word(q: Q): string; options(q: Q): string[]; openResult(): boolean },
+export function useVocabTest<Q extends VocabAnswerable>(
+  source: QuizSource<Q>,
+  ports: Pick<QuizPorts<Q>, 'correct' | 'audio'> & { word(q: Q): string; options(q: Q): string[]; openResult(): boolean },
   fetchFirst: () => Promise<(() => Q | null) | null>,
 ) {
   const nav = usePageNavigation()
@@ -36,7 +38,7 @@ export function useVocabTest<Q extends Answerable>(
   /** The result page was opened for the test that finished. */
   let resultOpened = false
   const openResult = () => (resultOpened = ports.openResult())
-  const run = new VocabRun<Q>(source, { ...ports, done: openResult, play: (url) => player && playWord(player, url), toast: (title) => toast(title), clock }, reactiveWrap)
+  const run = new TimedQuiz<Q>(source, { ...ports, done: openResult, play: (url) => player && playWord(player, url), toast: (title) => toast(title), clock }, VOCAB_QUIZ, reactiveWrap)
   const state = run.state
 
   /** Only what the fetch started last is shown. */

@@ -16,12 +16,14 @@ async function open(route: typeof TEST | typeof MALAY, orgCode?: string) {
   return h
 }
 
-const question = (h: Harness) => h.vm().state.question as Record<string, any>
+const question = (h: Harness) => h.vm().state.question as Record<string, unknown>
 const right = (h: Harness) => String(question(h).chinese ?? question(h).definition)
 const options = (h: Harness) => [...h.topEl().querySelectorAll<HTMLElement>('.option')]
 const option = (h: Harness, text: string) => options(h).find((o) => o.textContent?.trim().endsWith('. ' + text))!
 const wrongText = (h: Harness) => options(h).map((o) => o.textContent!.trim().slice(3)).find((t) => t !== right(h))!
-const sent = (h: Harness, path = ANSWER) => h.sandbox.callsTo(path, 'POST').map((c) => c.body as Record<string, any>)
+/** The bodies sent to `path`; `B` names the fields a test reads. */
+const sent = <B = Record<string, unknown>>(h: Harness, path = ANSWER) => h.sandbox.callsTo(path, 'POST').map((c) => c.body as B)
+type Sheet = { answers: Array<{ id: string; isCorrect: boolean }> }
 const sizes = (h: Harness) => [...h.topEl().querySelectorAll('.size')].map((s) => s.textContent?.replace(/\s+/g, ''))
 
 /** Answers the current question rightly and waits for the next one. */
@@ -171,7 +173,7 @@ describe('edition vocabulary test', () => {
     expect(sent(h, EVALUATE)).toHaveLength(0)
     await h.tap('不认识')
     await h.advance(2000)
-    const [sheet] = sent(h, EVALUATE)
+    const [sheet] = sent<Sheet>(h, EVALUATE)
     expect(sheet.answers).toHaveLength(10)
     expect(sheet.answers[0]).toMatchObject({ isCorrect: true, wordId: sheet.answers[0].id })
     expect(sheet.answers[9]).toMatchObject({ isCorrect: false, userAnswer: 'sadasdasdsadas' })
@@ -271,7 +273,7 @@ describe('either test, left, failed or refused', () => {
     expect(h.has('5000')).toBe(true)
     expect(h.get('outbox')).toEqual([])
     // The first sheet, again as the new test starts, then the new one (all right), and nothing after it.
-    expect(sent(h, EVALUATE).map((sheet) => sheet.answers.every((a: { isCorrect: boolean }) => a.isCorrect))).toEqual([false, false, true])
+    expect(sent<Sheet>(h, EVALUATE).map((sheet) => sheet.answers.every((a) => a.isCorrect))).toEqual([false, false, true])
   })
 })
 
@@ -347,7 +349,7 @@ describe('either test, closed or started anew around its last sends', () => {
     }
     const [old, again, mine] = keys(h, EVALUATE)
     expect([again, mine === old]).toEqual([old, false])
-    expect(sent(h, EVALUATE).map((sheet) => sheet.answers.every((a: { isCorrect: boolean }) => a.isCorrect))).toEqual([true, true, false])
+    expect(sent<Sheet>(h, EVALUATE).map((sheet) => sheet.answers.every((a) => a.isCorrect))).toEqual([true, true, false])
     expect(h.route()).toBe(RESULT)
     expect(h.get('outbox')).toEqual([])
   })

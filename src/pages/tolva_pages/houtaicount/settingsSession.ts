@@ -7,7 +7,7 @@
 import type { SettingOwner } from '@/api/settings'
 import type { StudentRecord } from '@/api/students'
 import { latestOnly } from '@/study/latest'
-import type { Wrap } from '@/study/passRun'
+import { plainWrap, type Wrap } from '@/study/wrap'
 
 export type { StudentRecord }
 
@@ -106,7 +106,7 @@ export class SettingsSession<F, R> {
     private codec: SettingsCodec<F, R>,
     private ports: SettingsPorts<F, R>,
     private options: SettingsOptions<F>,
-    wrap: Wrap = (o) => o,
+    wrap: Wrap = plainWrap,
   ) {
     this.state = wrap({
       form: codec.start(),

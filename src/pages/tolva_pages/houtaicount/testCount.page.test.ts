@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
-import { testState } from '../../../../sandbox/tests/state'
+import { testState } from '../../../../sandbox/wordtests/state'
 import { holdNextReply } from '../../../../tests/holdReply'
 
 const PAGE = 'pages/tolva_pages/houtaicount/testCount'

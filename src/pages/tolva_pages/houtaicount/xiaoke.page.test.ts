@@ -43,17 +43,17 @@ describe('student class hours', () => {
 
 describe('class-hour counters that cannot be loaded', () => {
   it.each([
-    ['student', 'HTTP 500', STU, '/recite/mistake/admin/getUserAllClassHours', { status: 500 }, '老师带学课时'],
-    ['student', 'a reply that is not done', STU, '/recite/mistake/admin/getUserAllClassHours', { body: { ...reply({ time2: 3 }), success: false } }, '老师带学课时'],
-    ['coach', 'HTTP 500', TEA, '/recite/mistake/admin/getTeacherInfo', { status: 500 }, '完成课时'],
-  ] as const)('%s page, counters failing by %s: shown as "—", never 0, with the notice and a reload', async (login, _, page, path, fault, label) => {
+    ['student', 'HTTP 500', STU, '/recite/mistake/admin/getUserAllClassHours', { status: 500 }, '老师带学课时', '网络错误, 请稍后再试'],
+    ['student', 'a reply that is not done', STU, '/recite/mistake/admin/getUserAllClassHours', { body: { ...reply({ time2: 3 }, '课时暂不可查'), success: false } }, '老师带学课时', '课时暂不可查'],
+    ['coach', 'HTTP 500', TEA, '/recite/mistake/admin/getTeacherInfo', { status: 500 }, '完成课时', '网络错误, 请稍后再试'],
+  ] as const)('%s page, counters failing by %s: shown as "—", never 0, with the notice and a reload', async (login, _, page, path, fault, label, notice) => {
     const h = await boot({ login, entry: 'pages/tolva_pages/mine/mine2' })
     h.sandbox.fail({ path, times: 1, ...fault })
     await h.open(page)
     const values = () => Array.from(h.topEl().querySelectorAll('.xiaoke-value')).map((e) => e.textContent)
-    expect([values(), h.has('网络错误, 请稍后再试')]).toEqual([['—', '—'], true])
+    expect([values(), h.has(notice)]).toEqual([['—', '—'], true])
     await h.tap('重新加载')
-    expect([values().some((v) => v === '—'), h.has('网络错误, 请稍后再试'), h.text().includes(label)]).toEqual([false, false, true])
+    expect([values().some((v) => v === '—'), h.has(notice), h.text().includes(label)]).toEqual([false, false, true])
   })
 
   it('after a start whose reload failed the student page says so and offers no stale button', async () => {

@@ -10,7 +10,7 @@ import { installRequestClient, RequestClient } from '@/utils/request'
 import { createSandbox, type Sandbox } from '../../../../sandbox/app'
 import { DEMO } from '../../../../sandbox/users'
 import { centreLabel, greetingTitle, roleOf } from '@/account/user'
-import { storeStudyMode } from '@/study/kinds'
+import { storeStudyMode } from '@/utils/studyMode'
 import {
   SCRATCH_KEYS,
   globalDataOf,

@@ -7,7 +7,7 @@ import { getLearnBook, type LearnBook } from '@/api/book'
 import type { GlobalData } from '@/api/types'
 import { LOGIN_PAGE, roleOf, signedIn, storedProfile, storedRole, type Role, type StoredProfile } from '@/account/user'
 import { writeGlobalData } from '@/study/current'
-import { readStudyMode, storeStudyMode, SUPERVISED, type StudyMode } from '@/study/kinds'
+import { storedStudyMode, storeStudyMode, SUPERVISED, type StudyMode } from '@/utils/studyMode'
 import { isDone } from '@/api/read'
 
 /** Scratch keys of earlier study runs; every new home page instance removes them. */
@@ -53,8 +53,7 @@ export function needsRealName(): boolean {
 
 /** The stored study mode; a never-set `agent` becomes 1 and is stored. A stored 0 stays 0. */
 export function settleAgent(): StudyMode {
-  if (!isSet(getStorageSync('agent'))) return storeStudyMode(SUPERVISED)
-  return readStudyMode()
+  return storedStudyMode() ?? storeStudyMode(SUPERVISED)
 }
 
 /** Role and name from the profile, unless both the role and the phone number are stored. A reply without a

@@ -11,17 +11,15 @@ export interface MenuEntry {
   icon: string
 }
 
-const icon = (name: string): string => `/static/tolva/icon/menu/icon_${name}.png`
-
-const START: MenuEntry = { label: '开始智能背单词', malay: 'Mula Hafal Kosa Kata', key: '单词标识', icon: icon('aaa') }
-const VOCABULARY: MenuEntry = { label: '词汇量检测', malay: 'Ujian Kosa Kata', key: '词汇量检测', icon: icon('bbb') }
-const REVIEW: MenuEntry = { label: '21天抗遗忘', malay: '21 Hari Lawan Lupa', key: '21天抗遗忘练习', icon: icon('ccc') }
-const REPORT: MenuEntry = { label: '学习报告', malay: 'Laporan Pengerjaan', key: '学习报告', icon: icon('ddd') }
-const SELF_TEST: MenuEntry = { label: '自主测试', malay: 'Ujian Kendir', key: '自主测试', icon: icon('eee') }
-const GRAMMAR: MenuEntry = { label: '智能学语法', key: '智能学语法', icon: icon('fff') }
-const WORD_BOOKS: MenuEntry = { label: '单词本', malay: 'Kata Kosa', key: '单词本', icon: icon('ggg') }
-const READING: MenuEntry = { label: '阅读理解', key: '阅读理解', icon: icon('hhh') }
-const COURSES: MenuEntry = { label: '学习课程', key: '学习课程', icon: icon('zzz') }
+const START: MenuEntry = { label: '开始智能背单词', malay: 'Mula Hafal Kosa Kata', key: '单词标识', icon: '/static/tolva/icon/menu/icon_aaa.png' }
+const VOCABULARY: MenuEntry = { label: '词汇量检测', malay: 'Ujian Kosa Kata', key: '词汇量检测', icon: '/static/tolva/icon/menu/icon_bbb.png' }
+const REVIEW: MenuEntry = { label: '21天抗遗忘', malay: '21 Hari Lawan Lupa', key: '21天抗遗忘练习', icon: '/static/tolva/icon/menu/icon_ccc.png' }
+const REPORT: MenuEntry = { label: '学习报告', malay: 'Laporan Pengerjaan', key: '学习报告', icon: '/static/tolva/icon/menu/icon_ddd.png' }
+const SELF_TEST: MenuEntry = { label: '自主测试', malay: 'Ujian Kendir', key: '自主测试', icon: '/static/tolva/icon/menu/icon_eee.png' }
+const GRAMMAR: MenuEntry = { label: '智能学语法', key: '智能学语法', icon: '/static/tolva/icon/menu/icon_fff.png' }
+const WORD_BOOKS: MenuEntry = { label: '单词本', malay: 'Kata Kosa', key: '单词本', icon: '/static/tolva/icon/menu/icon_ggg.png' }
+const READING: MenuEntry = { label: '阅读理解', key: '阅读理解', icon: '/static/tolva/icon/menu/icon_hhh.png' }
+const COURSES: MenuEntry = { label: '学习课程', key: '学习课程', icon: '/static/tolva/icon/menu/icon_zzz.png' }
 
 /** The home page's menu; the Kestrel edition has no grammar or reading entries and shows the Malay lines. */
 export function homeMenu(kestrel: boolean): MenuEntry[] {

@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { onLoad, usePageNavigation } from '@/platform/page'
 import { readStoredUser, runHomeLoad, type HomeLoadHooks } from './home'
-import { storeStudyMode, SUPERVISED, type StudyMode } from '@/study/kinds'
+import { storeStudyMode, SUPERVISED, type StudyMode } from '@/utils/studyMode'
 
 export function useHome(hooks: Omit<HomeLoadHooks, 'onMode' | 'afterRole'> & { onMode?: (mode: StudyMode) => void } = {}) {
   const user = ref(readStoredUser())

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FakeClock } from '../../../tests/fakes'
+import { FakeClock } from '../../tests/fakes'
 import { NO_ACTION_MS, recognitionList, RecognitionRun, type Judgement, type RecognitionTimes } from './recognition'
 
 const noSettle = async () => {}

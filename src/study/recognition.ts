@@ -2,7 +2,9 @@
 // five seconds shows its meaning, and after the last word the recognition time is handed on once.
 import type { StudyWord } from '@/api/types'
 import type { Clock } from '@/platform/clock'
-import { recordList } from '@/study/replies'
+import { recordList } from './replies'
+import { formatUtcDateTime } from '@/utils/dateTime'
+import { plainWrap, type Wrap } from './wrap'
 
 /** A word left without a judgement this long shows its meaning and loses its judgement buttons. */
 export const NO_ACTION_MS = 5000
@@ -18,19 +20,13 @@ export interface RecognitionWord extends StudyWord {
 /** The remembered (1) and the not-remembered (2) control. */
 export type Judgement = 1 | 2
 
-export const judgementIcons = {
-  remembered: ['/static/tolva/icon/day_21/icon_21_5.png', '/static/tolva/icon/day_21/icon_21_2.png'],
-  forgotten: ['/static/tolva/icon/day_21/icon_21_6.png', '/static/tolva/icon/day_21/icon_21_3.png'],
-} as const
-
 /** The stored words with fresh working fields (copies; the stored list is left as it is). */
 export function recognitionList(stored: unknown): RecognitionWord[] {
   return recordList<StudyWord>(stored).map((w) => ({ ...w, jide: false, dacha: false, showChinese: false }))
 }
 
-/** A moment as the recognition's time records carry it: ISO 8601 UTC with milliseconds and "Z". */
-export const isoTime = (ms: number): string => new Date(ms).toISOString()
 
+/** The recognition's start and end as ISO 8601 UTC stamps with milliseconds. */
 export interface RecognitionTimes {
   startTime: string
   endTime: string
@@ -62,7 +58,10 @@ export class RecognitionRun {
   constructor(
     readonly words: RecognitionWord[],
     private readonly opts: RecognitionOptions,
-  ) {}
+    wrap: Wrap = plainWrap,
+  ) {
+    return wrap(this)
+  }
 
   get word(): RecognitionWord | undefined {
     return this.words[this.index]
@@ -71,7 +70,7 @@ export class RecognitionRun {
   /** False when there is no word to recognise. */
   start(): boolean {
     if (this.startTime || this.words.length === 0) return false
-    this.startTime = isoTime(this.opts.clock.now())
+    this.startTime = formatUtcDateTime('iso', this.opts.clock.now())
     this.present()
     this.secondTimer = this.opts.clock.setInterval(() => {
       this.seconds += 1
@@ -117,7 +116,7 @@ export class RecognitionRun {
     }
     this.handedOver = true
     this.dispose()
-    this.opts.onHandOver({ startTime: this.startTime, endTime: isoTime(this.opts.clock.now()) })
+    this.opts.onHandOver({ startTime: this.startTime, endTime: formatUtcDateTime('iso', this.opts.clock.now()) })
   }
 
   replay(): void {

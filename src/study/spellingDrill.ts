@@ -1,11 +1,12 @@
 // The spelling drill: one round over a list, every word typed right once, each word classed by how fast and how
 // cleanly it was typed. Typing is judged as in the spelling step.
 import type { Clock } from '@/platform/clock'
-import { judgeSpelling } from '@/study/spelling'
-import { isRecord, recordList } from '@/study/replies'
+import { judgeSpelling } from './spelling'
+import { isRecord, recordList } from './replies'
+import { plainWrap, type Wrap } from './wrap'
 
 /** A right input moves on to the next word after this wait; input meanwhile is ignored. */
-export const RIGHT_WAIT_MS = 2000
+export const DRILL_RIGHT_WAIT_MS = 2000
 /** From this many seconds on a word is revealed and classed new. */
 export const TIME_LIMIT_S = 60
 /** A clean right input below this many seconds is familiar; below the limit it is medium. */
@@ -26,7 +27,7 @@ export interface DrillWord {
 }
 
 /** Copies of the words with the drill's fields. */
-export function drillWords(list: unknown): DrillWord[] {
+export function spellingDrillWords(list: unknown): DrillWord[] {
   return recordList(list).map((w) => ({
     ...w,
     english: String(w.english ?? ''),
@@ -48,11 +49,6 @@ export function classify(marked: boolean, seconds: number): Difficulty {
 export function formatMinutes(seconds: number): string {
   const two = (n: number) => String(n).padStart(2, '0')
   return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`
-}
-
-/** A moment in UTC as year-month-day, `separator`, hours:minutes:seconds, without a zone. */
-export function utcDateTime(ms: number, separator: ' ' | 'T' = ' '): string {
-  return new Date(ms).toISOString().slice(0, 19).replace('T', separator)
 }
 
 /** A field of the earlier review pages' record: what it holds, and the value. */
@@ -122,7 +118,10 @@ export class SpellingDrill {
   constructor(
     readonly originalWordList: DrillWord[],
     private readonly opts: DrillOptions,
-  ) {}
+    wrap: Wrap = plainWrap,
+  ) {
+    return wrap(this)
+  }
 
   get currentWord(): DrillWord | undefined {
     return this.isStart && !this.finished ? this.currentWordList[this.round] : undefined
@@ -169,7 +168,7 @@ export class SpellingDrill {
     w.difficulty = classify(this.isNext, w.timeSpent)
     this.isNext = false
     this.waiting = true
-    this.startWait(RIGHT_WAIT_MS)
+    this.startWait(DRILL_RIGHT_WAIT_MS)
   }
 
   /** The page was hidden: the word clock and the wait after a right input hold, so nothing moves on meanwhile. */

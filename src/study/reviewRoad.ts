@@ -2,12 +2,14 @@
 // the review method the study settings ask for.
 import { HOME_PAGE } from '@/app/routes'
 import type { PageUrl } from '@/platform/navigator'
-import { pageTypeOf, SUPERVISED, WEEKLY_REVIEW, type PageType, type StudyMode } from '@/study/kinds'
+import { pageTypeOf, WEEKLY_REVIEW, type PageType } from './kinds'
+import { SUPERVISED, type StudyMode } from '@/utils/studyMode'
 
 /** The review kinds of the list: the weekly review of the nine-grid page, the 21-day review of the home menu. */
 export type ReviewPageType = Extract<PageType, '1' | '3'>
 
-export function reviewPageType(type: unknown): ReviewPageType | null {
+/** A `type` query value as a review kind of the list, or null when it is none. */
+export function reviewPageTypeOf(type: unknown): ReviewPageType | null {
   const t = pageTypeOf(type)
   return t === '1' || t === '3' ? t : null
 }

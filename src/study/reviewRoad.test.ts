@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { StudyMode } from '@/study/kinds'
+import type { StudyMode } from '@/utils/studyMode'
 import { reviewMethodKey, reviewNextPage, weeklyK, type ReviewPageType } from './reviewRoad'
 
 describe('the hand-over of the review list', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { FakeClock } from '../../../tests/fakes'
-import { classify, drillLaunch, drillWords, formatMinutes, reviewModeWords, RIGHT_WAIT_MS, SpellingDrill, utcDateTime, withSpellingResult, type Difficulty } from './drill'
+import { FakeClock } from '../../tests/fakes'
+import { classify, drillLaunch, DRILL_RIGHT_WAIT_MS, formatMinutes, reviewModeWords, SpellingDrill, spellingDrillWords, withSpellingResult, type Difficulty } from './spellingDrill'
 
 const noSettle = async () => {}
 const words = (...english: string[]) => english.map((e) => ({ infoId: e, english: e, chinese: e + '义', phoneticEnAudio: `/audio/${e}.mp3` }))
@@ -9,7 +9,7 @@ function drill(list = words('apple', 'pear', 'plum'), shuffle: <T>(l: readonly T
   const clock = new FakeClock()
   const played: string[] = []
   let ends = 0
-  const d = new SpellingDrill(drillWords(list), { clock, shuffle, play: (w) => played.push(w.english), onRoundEnd: () => ends++ })
+  const d = new SpellingDrill(spellingDrillWords(list), { clock, shuffle, play: (w) => played.push(w.english), onRoundEnd: () => ends++ })
   const wait = (ms: number) => clock.advance(ms, noSettle)
   return { d, clock, played, ends: () => ends, wait }
 }
@@ -84,7 +84,7 @@ describe('a round', () => {
     d.typed('xxxxx')
     d.typed('apple')
     d.giveUp()
-    await wait(RIGHT_WAIT_MS - 1)
+    await wait(DRILL_RIGHT_WAIT_MS - 1)
     expect(d.currentWord?.english).toBe('apple')
     await wait(1)
     expect({ word: d.currentWord?.english, total: d.totalSpellingCount, input: d.userInput, marked: d.isNext, shown: d.showResult, good: d.showGood }).toEqual({
@@ -104,7 +104,7 @@ describe('a round', () => {
     d.startReview('original')
     await wait(7000)
     d.typed('apple')
-    await wait(RIGHT_WAIT_MS)
+    await wait(DRILL_RIGHT_WAIT_MS)
     expect(d.elapsedTime).toBe(0)
     await wait(3000)
     expect(d.elapsedTime).toBe(3)
@@ -116,7 +116,7 @@ describe('a round', () => {
     for (const e of ['apple', 'pear', 'plum']) {
       if (e === 'pear') d.giveUp()
       d.typed(e)
-      await wait(RIGHT_WAIT_MS)
+      await wait(DRILL_RIGHT_WAIT_MS)
     }
     expect([ends(), d.newWordCount, d.currentWord]).toEqual([1, 1, undefined])
     expect(d.originalWordList.map((w) => w.difficulty)).toEqual(['familiar', 'new', 'familiar'])
@@ -125,7 +125,7 @@ describe('a round', () => {
 
   it.each<[string, boolean, number, string, number]>([
     ['the word clock', false, 2000, 'apple', 6],
-    ['the wait after a right input', true, RIGHT_WAIT_MS - 500, 'pear', 0],
+    ['the wait after a right input', true, DRILL_RIGHT_WAIT_MS - 500, 'pear', 0],
   ])('holds %s while the page is hidden and goes on from there when shown', async (_, right, afterResume, word, elapsed) => {
     const { d, wait } = drill(words('apple', 'pear'))
     d.startReview('original')
@@ -159,16 +159,9 @@ describe('texts', () => {
     expect(formatMinutes(s)).toBe(text)
   })
 
-  it.each([
-    [' ', '2027-01-05 01:02:03'],
-    ['T', '2027-01-05T01:02:03'],
-  ] as const)('a UTC time with %j between the halves', (sep, text) => {
-    expect(utcDateTime(Date.UTC(2027, 0, 5, 1, 2, 3, 999), sep)).toBe(text)
-  })
-
   it('copies the words with fresh fields', () => {
     const stored = [{ english: 'a', chinese: '甲', difficulty: 'new', timeSpent: 9 }, 7]
-    expect(drillWords(stored)).toEqual([{ english: 'a', chinese: '甲', spellingCount: 0, timeSpent: 0, difficulty: 'unknown' }])
+    expect(spellingDrillWords(stored)).toEqual([{ english: 'a', chinese: '甲', spellingCount: 0, timeSpent: 0, difficulty: 'unknown' }])
   })
 })
 
@@ -191,7 +184,7 @@ describe('launch and review records', () => {
   })
 
   it('adds the results to the stored record, keeping its other fields', () => {
-    const words = drillWords([{ english: 'a', chinese: '甲' }])
+    const words = spellingDrillWords([{ english: 'a', chinese: '甲' }])
     expect(withSpellingResult({ blitzId: { description: 'x', value: 1 } }, words)).toEqual({
       blitzId: { description: 'x', value: 1 },
       pinxie: { description: '拼写的结果', value: words },

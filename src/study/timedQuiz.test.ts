@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { FakeClock } from '../../../../tests/fakes'
-import { ListSource, optionLook, RIGHT_WAIT_MS, UNKNOWN_ANSWER, VocabRun, WRONG_TOAST, WRONG_WAIT_MS, type SendOutcome, type Step, type VocabSource } from './vocabRun'
+import { FakeClock } from '../../tests/fakes'
+import { ListSource, optionLook, TimedQuiz, type SendOutcome, type Step, type QuizSource } from './timedQuiz'
+import { RIGHT_WAIT_MS, UNKNOWN_ANSWER, VOCAB_QUIZ, WRONG_TOAST, WRONG_WAIT_MS } from './vocabQuiz'
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0))
 
@@ -13,7 +14,7 @@ interface Q {
 const q = (word: string): Q => ({ word, right: word + '的意思', isCorrect: false, userAnswer: '' })
 
 /** A source whose replies the test gives one by one; it records every answer it was sent. */
-class HeldSource implements VocabSource<Q> {
+class HeldSource implements QuizSource<Q> {
   sent: Array<Pick<Q, 'word' | 'isCorrect' | 'userAnswer'>> = []
   private pending: Array<(s: Step<Q>) => void> = []
   /** The word whose answer ends the test. */
@@ -34,19 +35,19 @@ class HeldSource implements VocabSource<Q> {
   }
 }
 
-function setup(source: VocabSource<Q> = new HeldSource()) {
+function setup(source: QuizSource<Q> = new HeldSource()) {
   const clock = new FakeClock()
   const played: Array<string | undefined> = []
   const toasts: string[] = []
   let done = 0
-  const run = new VocabRun<Q>(source, {
+  const run = new TimedQuiz<Q>(source, {
     correct: (x) => x.right,
     audio: (x) => '/audio/' + x.word,
     play: (u) => void played.push(u),
     toast: (t) => void toasts.push(t),
     done: () => void done++,
     clock,
-  })
+  }, VOCAB_QUIZ)
   run.setQuestion(q('apple'))
   const advance = (ms: number) => clock.advance(ms, flush)
   return { run, clock, played, toasts, done: () => done, advance, source: source as HeldSource }

@@ -1,6 +1,6 @@
 // Display states of the units and what a tap on a unit does, by study mode and tab.
 import type { BookUnit, UnitState } from '@/api/book'
-import { ONE_ON_ONE, SUPERVISED, type StudyMode } from '@/study/kinds'
+import { ONE_ON_ONE, SUPERVISED, type StudyMode } from '@/utils/studyMode'
 /** 0 unit study, 1 unit tests. */
 export type UnitTab = 0 | 1
 

@@ -1,8 +1,6 @@
 // Rows of the anti-forgetting records and the figures of one review report.
 import type { BlitzReportReply } from '@/api/report'
 
-export const recordDetailIcon = '/static/tolva/icon/day_21/icon_detail.png'
-
 export interface RecordRow {
   blitzReportId: string
   date: string

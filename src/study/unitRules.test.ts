@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { BookUnit } from '@/api/book'
 import { displayUnits, selectedWordNum, toggleAll, unitAction, type UnitTab } from './unitRules'
-import { ONE_ON_ONE, SUPERVISED, type StudyMode } from '@/study/kinds'
+import { ONE_ON_ONE, SUPERVISED, type StudyMode } from '@/utils/studyMode'
 import { toggleChoice } from '@/study/choice'
 
 /** Units from "state/test" pairs, e.g. "3/1 2/0 1/0"; unit i has id i+1 and 10·(i+1) words. */

@@ -4,6 +4,7 @@ import { sandboxClient } from '../testClient'
 import { DEMO } from '../users'
 import { studyState } from '../study/state'
 import { testState } from './state'
+import type { BookUnit } from '../../src/api/book'
 
 const STUDENT = DEMO.student.phone
 const OTHER = '13800000005'
@@ -23,7 +24,7 @@ describe('test questions', () => {
   it('serves the learnt words of the current book for the self test, page by page, with complete choices', async () => {
     const { callAs } = server()
     expect((await callAs(STUDENT, 'GET', '/recite/selfTesting')).data).toBe(24)
-    const pages = await Promise.all([1, 3].map((page) => callAs(STUDENT, 'POST', '/recite/selfTesting', { page, size: 10 })))
+    const pages = await Promise.all([1, 3].map((page) => callAs<Array<{ english: string; chinese: string; english_ops: string[]; chinese_ops: string[]; phoneticEnAudio: string }>>(STUDENT, 'POST', '/recite/selfTesting', { page, size: 10 })))
     expect(pages.map((p) => p.data.length)).toEqual([10, 4])
     for (const w of pages[0].data) {
       expect(w.english_ops).toHaveLength(4)
@@ -36,12 +37,12 @@ describe('test questions', () => {
 
   it('serves a unit of the current book by page with its total, and the words of a book by count', async () => {
     const { callAs } = server()
-    const page2 = await callAs(STUDENT, 'GET', '/recite/selfTesting/unitbooktest?unitId=103&page=2&size=10')
+    const page2 = await callAs<{ words: unknown[]; total: number }>(STUDENT, 'GET', '/recite/selfTesting/unitbooktest?unitId=103&page=2&size=10')
     expect([page2.data.words.length, page2.data.total]).toEqual([2, 12])
     expect((await callAs(STUDENT, 'GET', '/recite/selfTesting/unitbooktest?unitId=201&page=1&size=10')).status).toBe(404)
-    const book = await callAs(STUDENT, 'GET', '/recite/selfTesting/allbooktest?bookId=1001&count=30')
+    const book = await callAs<{ words: unknown[] }>(STUDENT, 'GET', '/recite/selfTesting/allbooktest?bookId=1001&count=30')
     expect(book.data.words).toHaveLength(30)
-    expect((await callAs(STUDENT, 'GET', '/recite/selfTesting/allbooktest?bookId=1001&count=500')).data.words).toHaveLength(48)
+    expect((await callAs<{ words: unknown[] }>(STUDENT, 'GET', '/recite/selfTesting/allbooktest?bookId=1001&count=500')).data.words).toHaveLength(48)
     expect((await callAs(STUDENT, 'GET', '/recite/selfTesting/allbooktest?bookId=9&count=5')).status).toBe(404)
   })
 })
@@ -53,8 +54,8 @@ describe('unit scores and passes', () => {
     await callAs(STUDENT, 'POST', `/recite/mistake/status/unit/ascore?blitzId=${blitzId}&unitId=103&score=85`, {})
     expect((await callAs(STUDENT, 'POST', `/recite/mistake/status/unit/ascore?blitzId=${blitzId}&unitId=103&score=101`, {})).status).toBe(400)
     expect((await callAs(STUDENT, 'POST', `/recite/mistake/status/unit/test?blitzId=${blitzId}&unitId=103`, {})).status).toBe(200)
-    const units = (await callAs(STUDENT, 'GET', `/recite/blitz/learn/bookUnit?blitzId=${blitzId}`)).data
-    expect(units.slice(2).map((u: any) => [u.unitState, u.test, u.bscore, u.ascore])).toEqual([[2, 1, 40, 85], [2, 0, null, null]])
+    const units = (await callAs<BookUnit[]>(STUDENT, 'GET', `/recite/blitz/learn/bookUnit?blitzId=${blitzId}`)).data
+    expect(units.slice(2).map((u) => [u.unitState, u.test, u.bscore, u.ascore])).toEqual([[2, 1, 40, 85], [2, 0, null, null]])
     expect((await callAs(OTHER, 'POST', `/recite/mistake/status/unit/test?blitzId=${blitzId}&unitId=104`, {})).status).toBe(404)
   })
 })
@@ -65,8 +66,8 @@ describe('test records', () => {
     [89, false],
   ])('a unit test scoring %i at the pass mark 90 is stored with isPass %s and read back', async (score, isPass) => {
     const { callAs, blitzId } = server()
-    const posted = await callAs(STUDENT, 'POST', '/api/vip/autonomous', record({ testType: '单元测试', blitzId, unitId: '103', score }), { agent: '1' })
-    const back = await callAs(STUDENT, 'GET', '/api/vip/autonomous?recordId=' + posted.data.id)
+    const posted = await callAs<{ id: number }>(STUDENT, 'POST', '/api/vip/autonomous', record({ testType: '单元测试', blitzId, unitId: '103', score }), { agent: '1' })
+    const back = await callAs<{ createTime: string }>(STUDENT, 'GET', '/api/vip/autonomous?recordId=' + posted.data.id)
     expect(back.data).toMatchObject({ id: posted.data.id, testType: '单元测试', score, isPass, unitName: expect.any(String), bookName: expect.any(String), errorQuestions: '[]' })
     expect(back.data.createTime).toBe('2027-01-05 09:00:00')
   })
@@ -89,7 +90,7 @@ describe('test records', () => {
 
   it('lets the student and his coach read a record, and nobody else', async () => {
     const { callAs } = server()
-    const id = (await callAs(STUDENT, 'POST', '/api/vip/autonomous', record())).data.id
+    const id = (await callAs<{ id: number }>(STUDENT, 'POST', '/api/vip/autonomous', record())).data.id
     const status = await Promise.all([STUDENT, COACH, OTHER].map(async (who) => (await callAs(who, 'GET', '/api/vip/autonomous?recordId=' + id)).status))
     expect(status).toEqual([200, 200, 404])
   })
@@ -100,9 +101,9 @@ describe('test records', () => {
     await callAs(STUDENT, 'POST', '/api/vip/autonomous', record({ testType: '对比测试', blitzId, unitId: '103', remark: '学后测试', score: 85 }), { agent: '0' })
     await callAs(STUDENT, 'POST', '/api/vip/autonomous', record({ score: 70 }), { agent: '1' })
     const list = async (who: string, agent: string) =>
-      callAs(who, 'GET', '/api/vip/autonomous/compare?testType=' + encodeURIComponent('对比测试'), undefined, { agent, queryId: String(idOf(STUDENT)) })
-    expect((await list(STUDENT, '2')).data.content.map((r: any) => r.remark)).toEqual(['学后测试', '学前测试'])
-    expect((await list(COACH, '1')).data.content.map((r: any) => [r.remark, r.score, r.isPass])).toEqual([['学前测试', 40, false]])
+      callAs<{ content: Array<{ remark: string; score: number; isPass: boolean }> }>(who, 'GET', '/api/vip/autonomous/compare?testType=' + encodeURIComponent('对比测试'), undefined, { agent, queryId: String(idOf(STUDENT)) })
+    expect((await list(STUDENT, '2')).data.content.map((r) => r.remark)).toEqual(['学后测试', '学前测试'])
+    expect((await list(COACH, '1')).data.content.map((r) => [r.remark, r.score, r.isPass])).toEqual([['学前测试', 40, false]])
     expect((await list(OTHER, '2')).status).toBe(403)
   })
 })
