@@ -4,7 +4,11 @@
 // fails on a slow figure.
 //
 //   npm run bench [-- --runs N] [--cpu RATE] [--json] [--roads main,...] [--list-sizes 100,1000,5000] [--against REV]
+//                 [--trace DIR]
 //
+// With `--trace DIR` every tap-to-page step is traced: DIR gets one Chrome trace a step and run (DevTools'
+// Performance panel opens them), and the table gets, per step, where the main thread spent it (script, style,
+// layout, paint, garbage collection, other work, and waiting). Tracing slows the page: take times without it.
 // With `--against REV` (a branch or commit, e.g. main) that version of the app is built and served beside this
 // one, and each run walks both, in alternating order, so that the two are compared under the same load.
 // Every time is measured inside the page: from the tap's event (its dispatch time) to the frame after the next
@@ -17,11 +21,15 @@
 // entry of its road, a new road one entry of the list.
 import { launch, median, newPhone, option, phoneContext, sandboxCall, signIn } from './benchkit.mjs'
 import { onTreeStages } from './tree.mjs'
+import { mainThreadSummary, saveTrace, startTrace, traceTimeOf } from './trace.mjs'
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
 
 const RUNS = Number(option('--runs', 5))
 const CPU = Number(option('--cpu', 4))
 const JSON_OUT = process.argv.includes('--json')
 const AGAINST = option('--against', '')
+const TRACE_DIR = option('--trace', '')
 const LIST_SIZES = option('--list-sizes', '100,1000,5000').split(',').filter(Boolean).map(Number)
 const BUDGET_STEP_MS = 100
 /** A learner reads a page before tapping on: each timed tap comes this long after the page before it showed. */
@@ -201,13 +209,14 @@ const ROAD_NAMES = option('--roads', ROADS.map((r) => r.name).join(',')).split('
 
 /** Times one step: arms the wait, does its tap, and returns milliseconds from the tap (or, for a step that timers
  * drive, from the next page's arrival) to the painted content, with the long tasks it saw. */
-async function timeStep(page, s, memo) {
+async function timeStep({ page, cdp }, s, memo) {
   if (s.before) await s.before(page, memo)
   const [route, want, selector] = s.to
   const text = typeof want === 'function' ? want(memo) : want
   if (process.env.BENCH_DEBUG) console.error('step to', route, text)
   await page.waitForTimeout(THINK_MS)
-  const from = await page.evaluate(() => performance.now())
+  const trace = TRACE_DIR ? await startTrace(cdp) : null
+  const from = await page.evaluate(() => (performance.mark('bench-step'), performance.now()))
   const waiting = page.evaluate(([r, t, sel]) => window.__bench.waitFor(r, t, sel), [route, text, selector])
   await s.tap(page, memo)
   const late = new Promise((_, reject) => setTimeout(() => reject(new Error(`no "${text}" on ${route}`)), 60_000).unref())
@@ -219,7 +228,15 @@ async function timeStep(page, s, memo) {
     console.error(`  ${(painted - t0).toFixed(0)} ms; added at ${(added - t0).toFixed(0)}\n   ` + res.join('\n   ') + '\n   ' + f.join('\n   '))
   }
   const tasks = (await page.evaluate(() => window.__bench.longTasks)).filter((t) => t.start >= from && t.start <= painted)
-  return { ms: painted - t0, tasks }
+  let spent
+  if (trace) {
+    const events = await trace.stop()
+    const at = (t) => traceTimeOf(events, 'bench-step', from, t)
+    spent = mainThreadSummary(events, at(t0), at(painted))
+    mkdirSync(TRACE_DIR, { recursive: true })
+    saveTrace(join(TRACE_DIR, `${s.name.replace(/[^\w]+/g, '-')}-${Date.now()}.json`), events)
+  }
+  return { ms: painted - t0, tasks, spent }
 }
 
 /** Long-task figures of one stretch of work. */
@@ -285,8 +302,8 @@ async function oneRun(browser, stack) {
     await road.ready?.(page)
     const memo = {}
     for (const s of road.steps) {
-      const { ms, tasks } = await timeStep(page, s, memo)
-      steps[s.name] = { ms, pause: s.pause }
+      const { ms, tasks, spent } = await timeStep(ctx, s, memo)
+      steps[s.name] = { ms, pause: s.pause, spent }
       if (s.tasks) Object.assign(figures, taskFigures(s.tasks, tasks))
     }
     if (road.after) Object.assign(figures, await road.after(ctx))
@@ -342,6 +359,16 @@ function print(runsByTree) {
     console.log(`| ${r.group === 'tap-to-page' ? 'tap-to-page: ' : ''}${r.name}${r.unit === 'ms' ? ' (ms)' : ''} | ${cells.join(' | ')} | ${verdict.replace(/\s+/g, ' ').trim()} |`)
   }
   if (trees.length > 1) console.log(`\nbudgets judged on ${trees[0]}`)
+  const traced = runsByTree[trees[0]]
+  if (!traced[0] || !Object.values(traced[0].steps).some((st) => st.spent)) return
+  const kinds = ['script', 'style', 'layout', 'paint', 'gc', 'other', 'waiting']
+  console.log(`\nwhere the main thread spent each step (${trees[0]}, traced, medians in ms)\n`)
+  console.log(`| step | ${kinds.join(' | ')} |`)
+  console.log(`|---|${kinds.map(() => '---:|').join('')}`)
+  for (const name of Object.keys(traced[0].steps)) {
+    const cells = kinds.map((k) => median(traced.map((r) => r.steps[name]?.spent?.[k] ?? NaN)).toFixed(0))
+    console.log(`| ${name} | ${cells.join(' | ')} |`)
+  }
 }
 
 /** Runs every tree RUNS times, alternating which goes first. */

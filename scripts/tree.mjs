@@ -1,7 +1,8 @@
 // Another version of this app's tree, for benchmarks that compare two versions in one run: the files of a git
-// revision unpacked into a temporary folder, sharing this tree's node_modules.
+// revision unpacked into a temporary folder, sharing this tree's node_modules when both lock the same packages,
+// else with its own, installed from the lock file (the npm cache first).
 import { execFileSync } from 'node:child_process'
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs'
+import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { onStage } from './stage.mjs'
@@ -11,7 +12,8 @@ export function treeOf(rev) {
   const commit = execFileSync('git', ['rev-parse', '--short', `${rev}^{commit}`], { encoding: 'utf8' }).trim()
   const dir = mkdtempSync(join(tmpdir(), 'lexora-tree-'))
   execFileSync('sh', ['-c', `git archive --format=tar "$0" | tar -x -C "$1"`, commit, dir])
-  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir')
+  if (readFileSync(join(dir, 'package-lock.json'), 'utf8') === readFileSync('package-lock.json', 'utf8')) symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir')
+  else execFileSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund', '--ignore-scripts', '--loglevel', 'error'], { cwd: dir, stdio: 'inherit' })
   return { dir, commit, remove: () => rmSync(dir, { recursive: true, force: true }) }
 }
 

@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest'
+import { BLANK, boot } from '../../tests/harness'
+import { $request } from '@/utils/request'
+import type { PageUrl } from '@/platform/navigator'
+import { PAGES_READING_AHEAD } from './likelyNext'
+import { READS } from './readsAhead'
+
+/** Each page as the road opens it, over the demo student's book 7001. */
+const OPENINGS: PageUrl[] = [
+  'pages/duxue_dancishiji/step1_index',
+  'pages/aselect_book/newSelectBook',
+  'pages/duxue_dancishiji/step2_start',
+  'pages/duxue_dancishiji/step3_unit',
+  'pages/duxue_dancishiji/step4_before',
+  'pages/duxue_dancishiji/step5_xunlian?group=1',
+  'pages/duxue_dancishiji/step6_qianghua?group=1',
+  'pages/qiangzhifuxi/step4_pinxie?type=2',
+  'pages/yiduiyi_dancishiji/step5_xunlian?group=1',
+  'pages/yiduiyi_dancishiji/step6_qianghua?group=1',
+  'pages/duxue_dancishiji/step8_result?type=2&blitzReportId=1',
+]
+
+describe('reads made ahead of a page', () => {
+  it('are named for the pages that have them', () => {
+    expect([...PAGES_READING_AHEAD].sort()).toEqual(Object.keys(READS).sort())
+    expect(OPENINGS.map((u) => u.split('?')[0]).sort()).toEqual(Object.keys(READS).sort())
+  })
+
+  it.each(OPENINGS)('%s: the page takes every read made ahead for it', async (url) => {
+    const h = await boot({
+      login: 'student',
+      entry: BLANK,
+      storage: { agent: 1, Global_data: { blitzId: '7001', bookId: 1001, bookName: '三年级上册' }, unitIds: [103, 104] },
+    })
+    const ahead = vi.spyOn($request, 'readAhead')
+    await h.open(url)
+    expect(h.route()).toBe(url.split('?')[0])
+    expect(ahead).toHaveBeenCalledOnce()
+    expect($request.readsAheadWaiting()).toBe(0)
+    // And they were reads: made ahead again, they wait for a page to take them.
+    $request.readAhead(ahead.mock.calls[0][0])
+    expect($request.readsAheadWaiting()).toBeGreaterThan(0)
+  })
+})

@@ -1,0 +1,42 @@
+// The first reads of the road's pages, made as a page is opened (`readAhead` of likelyNext.ts): the same calls the
+// page makes first, so that the page's own calls take their replies (RequestClient.readAhead). A read here that the
+// page does not make is only a call too many; `readsAhead.page.test.ts` checks that every one is taken.
+import type { RoutePath } from '@/platform/navigator'
+import { getStorageSync } from '@/platform/storage'
+import { $request } from '@/utils/request'
+import { getBookTypes, getBookUnits, getLearnBook, getLearnWords, getPalace, getReviewStatus, getWeekWord } from '@/api/book'
+import { getBlitzReport } from '@/api/report'
+import { getUserSetting } from '@/api/study'
+import { readGlobalData } from '@/study/current'
+import { LIST_PAGE_SIZE } from '@/components/listEnd'
+import { PAGES_READING_AHEAD } from './likelyNext'
+
+type Reads = (query: Record<string, string>) => unknown
+
+const settings: Reads = () => getUserSetting()
+
+export const READS: Partial<Record<RoutePath, Reads>> = {
+  'pages/duxue_dancishiji/step1_index': () => getLearnBook(),
+  'pages/aselect_book/newSelectBook': () => getBookTypes(),
+  'pages/duxue_dancishiji/step2_start': () => {
+    const { blitzId } = readGlobalData()
+    return Promise.all([getLearnBook(), getWeekWord(blitzId, 1, 5), getPalace(blitzId), getReviewStatus(0)])
+  },
+  'pages/duxue_dancishiji/step3_unit': () => getBookUnits(readGlobalData().blitzId),
+  'pages/duxue_dancishiji/step4_before': () => {
+    const ids: unknown = getStorageSync('unitIds')
+    return Array.isArray(ids) ? getLearnWords({ page: 1, size: LIST_PAGE_SIZE, blitzId: readGlobalData().blitzId, unitIds: ids }) : null
+  },
+  'pages/duxue_dancishiji/step5_xunlian': settings,
+  'pages/duxue_dancishiji/step6_qianghua': settings,
+  // New study's spelling waits for the settings.
+  'pages/qiangzhifuxi/step4_pinxie': (query) => (query.type === '2' ? getUserSetting() : null),
+  'pages/yiduiyi_dancishiji/step5_xunlian': settings,
+  'pages/yiduiyi_dancishiji/step6_qianghua': settings,
+  'pages/duxue_dancishiji/step8_result': (query) => (query.blitzReportId ? getBlitzReport(query.blitzReportId) : null),
+}
+
+export function readAhead(route: string, query: Record<string, string>): void {
+  const reads = PAGES_READING_AHEAD.has(route) ? READS[route as RoutePath] : undefined
+  if (reads) $request.readAhead(() => reads(query))
+}
