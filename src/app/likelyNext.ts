@@ -28,25 +28,3 @@ const ahead: Partial<Record<RoutePath, () => void>> = {
 /** The work ahead of the pages `routes`. */
 export const preparationsFor = (routes: readonly RoutePath[]): Array<() => void> => routes.flatMap((r) => ahead[r] ?? [])
 
-/** The pages of the roads whose first reads from the server are made as the page is opened, ahead of its own code
- * (`src/app/readsAhead.ts`): the replies are on their way while its chunk loads and it draws, and the page's own
- * identical calls take them. Named here, so that only these openings load that module. */
-export const PAGES_READING_AHEAD: ReadonlySet<string> = new Set<RoutePath>([
-  'pages/duxue_dancishiji/step1_index',
-  'pages/aselect_book/newSelectBook',
-  'pages/duxue_dancishiji/step2_start',
-  'pages/duxue_dancishiji/step3_unit',
-  'pages/duxue_dancishiji/step4_before',
-  'pages/duxue_dancishiji/step5_xunlian',
-  'pages/duxue_dancishiji/step6_qianghua',
-  'pages/qiangzhifuxi/step4_pinxie',
-  'pages/yiduiyi_dancishiji/step5_xunlian',
-  'pages/yiduiyi_dancishiji/step6_qianghua',
-  'pages/duxue_dancishiji/step8_result',
-])
-
-/** Makes the first reads of the page being opened, where it has any; resolves once they are on their way. */
-export function readAhead(route: string, query: Record<string, string>): Promise<void> {
-  if (!PAGES_READING_AHEAD.has(route)) return Promise.resolve()
-  return import('./readsAhead').then((m) => m.readAhead(route, query)).catch(() => undefined)
-}

@@ -17,5 +17,12 @@ for (const [file, load] of Object.entries(modules)) {
   if (findRoute(route)) loaders.set(route, load)
 }
 
-/** The page of a route; a route of the table without a page shows the plain not-built screen. */
-export const loadPage = (route: string): Promise<PageModule> => loaders.get(route)?.() ?? Promise.resolve({ default: NotBuilt })
+/** The page of a route; a route of the table without a page shows the plain not-built screen. Given the query of a
+ * page being opened, its first reads go out (`readsAhead.ts`) while its chunk loads, and it comes once they are on
+ * their way. */
+export function loadPage(route: string, query?: Record<string, string>): Promise<PageModule> {
+  const page = loaders.get(route)?.() ?? Promise.resolve({ default: NotBuilt })
+  if (!query) return page
+  const reads = import('./readsAhead').then((m) => m.readAhead(route, query)).catch(() => undefined)
+  return Promise.all([page, reads]).then(([module]) => module)
+}

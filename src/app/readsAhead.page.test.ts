@@ -1,8 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { BLANK, boot } from '../../tests/harness'
-import { $request } from '@/utils/request'
+import { readsAhead } from '@/utils/readAhead'
 import type { PageUrl } from '@/platform/navigator'
-import { PAGES_READING_AHEAD } from './likelyNext'
 import { READS } from './readsAhead'
 
 /** Each page as the road opens it, over the demo student's book 7001. */
@@ -21,8 +20,7 @@ const OPENINGS: PageUrl[] = [
 ]
 
 describe('reads made ahead of a page', () => {
-  it('are named for the pages that have them', () => {
-    expect([...PAGES_READING_AHEAD].sort()).toEqual(Object.keys(READS).sort())
+  it('are tried here for every page that has them', () => {
     expect(OPENINGS.map((u) => u.split('?')[0]).sort()).toEqual(Object.keys(READS).sort())
   })
 
@@ -32,13 +30,10 @@ describe('reads made ahead of a page', () => {
       entry: BLANK,
       storage: { agent: 1, Global_data: { blitzId: '7001', bookId: 1001, bookName: '三年级上册' }, unitIds: [103, 104] },
     })
-    const ahead = vi.spyOn($request, 'readAhead')
+    const before = readsAhead().taken
     await h.open(url)
     expect(h.route()).toBe(url.split('?')[0])
-    expect(ahead).toHaveBeenCalledOnce()
-    expect($request.readsAheadWaiting()).toBe(0)
-    // And they were reads: made ahead again, they wait for a page to take them.
-    $request.readAhead(ahead.mock.calls[0][0])
-    expect($request.readsAheadWaiting()).toBeGreaterThan(0)
+    expect(readsAhead().waiting).toBe(0)
+    expect(readsAhead().taken).toBeGreaterThan(before)
   })
 })

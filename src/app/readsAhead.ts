@@ -1,15 +1,15 @@
-// The first reads of the road's pages, made as a page is opened (`readAhead` of likelyNext.ts): the same calls the
-// page makes first, so that the page's own calls take their replies (RequestClient.readAhead). A read here that the
-// page does not make is only a call too many; `readsAhead.page.test.ts` checks that every one is taken.
+// The first reads of the road's pages, made as a page is opened (`loadPage` of pageLoaders.ts): the
+// same calls the page makes first, so that the page's own calls take their replies (utils/readAhead.ts) while
+// its chunk loads and it draws. A read here that the page does not make is only a call too many;
+// `readsAhead.page.test.ts` checks that every one is taken.
 import type { RoutePath } from '@/platform/navigator'
 import { getStorageSync } from '@/platform/storage'
-import { $request } from '@/utils/request'
+import { readAhead as readNow } from '@/utils/readAhead'
 import { getBookTypes, getBookUnits, getLearnBook, getLearnWords, getPalace, getReviewStatus, getWeekWord } from '@/api/book'
 import { getBlitzReport } from '@/api/report'
 import { getUserSetting } from '@/api/study'
 import { readGlobalData } from '@/study/current'
 import { LIST_PAGE_SIZE } from '@/components/listEnd'
-import { PAGES_READING_AHEAD } from './likelyNext'
 
 type Reads = (query: Record<string, string>) => unknown
 
@@ -37,6 +37,6 @@ export const READS: Partial<Record<RoutePath, Reads>> = {
 }
 
 export function readAhead(route: string, query: Record<string, string>): void {
-  const reads = PAGES_READING_AHEAD.has(route) ? READS[route as RoutePath] : undefined
-  if (reads) $request.readAhead(() => reads(query))
+  const reads = READS[route as RoutePath]
+  if (reads) readNow(() => reads(query))
 }

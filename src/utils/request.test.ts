@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { memoryBackend, setStorageBackend, getStorageSync, setStorageSync } from '@/platform/storage'
 import { setFetch } from '@/platform/http'
-import { realClock, setClock } from '@/platform/clock'
-import { oneInSession, READ_AHEAD_MS, RequestClient, onSessionRefused, orgList, OrgCode, startNewSession, Venv } from './request'
+import { oneInSession, RequestClient, onSessionRefused, orgList, OrgCode, startNewSession, Venv } from './request'
 
 type Reply = { status: number; body: string } | 'no-reply' | 'throw'
 
@@ -96,41 +95,6 @@ describe('RequestClient', () => {
   ])('gives %s of an endpoint without reply record as it came', async (_name, reply, expected) => {
     const { c } = client(reply)
     expect(await c.bare('/b', 'GET')).toEqual(expected)
-  })
-})
-
-describe('reads ahead', () => {
-  let now = 1_000_000
-  beforeEach(() => setClock({ ...realClock, now: () => now }))
-  afterEach(() => setClock(realClock))
-
-  /** A server whose replies count its calls. */
-  function counting() {
-    let calls = 0
-    setFetch(async () => new Response(JSON.stringify({ status: 200, success: true, data: ++calls })))
-    return new RequestClient(OrgCode.Lexora, Venv.Test)
-  }
-  const dataOf = async (reply: Promise<{ data: unknown }>) => (await reply).data
-
-  it('the same call made after a read ahead takes its reply, once; the next asks again', async () => {
-    const c = counting()
-    c.readAhead(() => c.get('/book', { id: 1 }))
-    expect(await dataOf(c.get('/book', { id: 1 }))).toBe(1)
-    expect(await dataOf(c.get('/book', { id: 1 }))).toBe(2)
-  })
-
-  it.each([
-    ['other data', (c: RequestClient) => c.get('/book', { id: 2 })],
-    ['another method', (c: RequestClient) => c.post('/book', { id: 1 })],
-    ['other headers', (c: RequestClient) => c.get('/book', { id: 1 }, { queryId: 7 })],
-    ['another study mode', (c: RequestClient) => (setStorageSync('agent', 1), c.get('/book', { id: 1 }))],
-    ['another token', (c: RequestClient) => (setStorageSync('token', 'new'), c.get('/book', { id: 1 }))],
-    ['a new session', (c: RequestClient) => (startNewSession(), c.get('/book', { id: 1 }))],
-    ['a call made too late', (c: RequestClient) => ((now += READ_AHEAD_MS + 1), c.get('/book', { id: 1 }))],
-  ])('%s asks the server itself', async (_n, call) => {
-    const c = counting()
-    c.readAhead(() => c.get('/book', { id: 1 }))
-    expect(await dataOf(call(c))).toBe(2)
   })
 })
 

@@ -3,7 +3,6 @@
 // outcome into an ApiResponse. It also keeps sessions apart: a reply to a call made before the last sign-in or
 // sign-out is dropped, and a token the server refuses (HTTP 401) ends the session in one place.
 import { http, NoReplyError } from '@/platform/http'
-import { clock } from '@/platform/clock'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { settings } from '@/app/config'
 import type { ApiResponse } from '@/api/types'
@@ -126,15 +125,17 @@ function refusedCall(body: unknown): ApiResponse {
   return { status: 401, msg: said?.msg ?? '', message: said?.message ?? '', success: false, data: null }
 }
 
-/** How long a read made ahead of its page waits to be taken (see `readAhead`). */
-export const READ_AHEAD_MS = 5000
+/** Where calls go by when reads are made ahead of pages (`readAhead.ts`): given what a call asks (its method,
+ * path, data and headers as one text) and the call itself, a reply to give instead of calling, or nothing. */
+export type AheadHook = (asks: string, call: () => Promise<ApiResponse>) => Promise<ApiResponse> | undefined
+let aheadHook: AheadHook | null = null
+export function setAheadHook(hook: AheadHook | null): void {
+  aheadHook = hook
+}
 
 export class RequestClient {
   baseUrl: string
   timeout: number
-  /** Reads made ahead, by what they ask (method, path, data and headers), in the session they were made in. */
-  private ahead = new Map<string, { reply: Promise<ApiResponse>; session: number; at: number }>()
-  private readingAhead = 0
 
   constructor(orgCode: string = settings.orgCode, venv: string = settings.venv) {
     setStorageSync('orgCode', orgCode)
@@ -206,38 +207,11 @@ export class RequestClient {
     return res
   }
 
-  /** Makes the calls of `reads` (endpoint functions that only read) now, ahead of the page that will make the
-   * same calls as it opens: that page's identical call (the same method, path, data and headers, in the same
-   * session, within READ_AHEAD_MS) takes the reply of the one made ahead instead of asking again, once. */
-  readAhead(reads: () => unknown): void {
-    this.readingAhead++
-    try {
-      void Promise.resolve(reads()).catch(() => undefined)
-    } finally {
-      this.readingAhead--
-    }
-  }
-
-  /** The reads made ahead that no call has taken yet and still may. */
-  readsAheadWaiting(): number {
-    const now = clock.now()
-    return [...this.ahead.values()].filter((kept) => kept.session === session && now - kept.at <= READ_AHEAD_MS).length
-  }
-
   /** One call; resolves to its reply record, whose `data` the endpoint functions of `src/api/` read. A reply
    * that comes after a sign-in or sign-out, or after a 401 ended the session, never resolves. */
   request(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
-    const key = JSON.stringify([method, path, data ?? {}, this.headers(headers)])
-    const now = clock.now()
-    for (const [k, kept] of this.ahead) if (kept.session !== session || now - kept.at > READ_AHEAD_MS) this.ahead.delete(k)
-    if (this.readingAhead > 0) {
-      const reply = this.call(path, method, data, headers)
-      this.ahead.set(key, { reply, session, at: now })
-      return reply
-    }
-    const kept = this.ahead.get(key)
-    this.ahead.delete(key)
-    return kept?.reply ?? this.call(path, method, data, headers)
+    const call = () => this.call(path, method, data, headers)
+    return aheadHook?.(JSON.stringify([method, path, data, this.headers(headers)]), call) ?? call()
   }
 
   private async call(path: string, method: string, data: unknown, headers: Headers): Promise<ApiResponse> {
