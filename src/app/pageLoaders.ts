@@ -3,6 +3,7 @@
 import type { Component } from 'vue'
 import { findRoute } from './routes'
 import NotBuilt from './NotBuilt.vue'
+import { readAhead } from './readsAhead'
 
 type PageModule = { default: Component }
 
@@ -18,11 +19,8 @@ for (const [file, load] of Object.entries(modules)) {
 }
 
 /** The page of a route; a route of the table without a page shows the plain not-built screen. Given the query of a
- * page being opened, its first reads go out (`readsAhead.ts`) while its chunk loads, and it comes once they are on
- * their way. */
+ * page being opened, its first reads go out (`readsAhead.ts`) while its chunk loads. */
 export function loadPage(route: string, query?: Record<string, string>): Promise<PageModule> {
-  const page = loaders.get(route)?.() ?? Promise.resolve({ default: NotBuilt })
-  if (!query) return page
-  const reads = import('./readsAhead').then((m) => m.readAhead(route, query)).catch(() => undefined)
-  return Promise.all([page, reads]).then(([module]) => module)
+  if (query) readAhead(route, query)
+  return loaders.get(route)?.() ?? Promise.resolve({ default: NotBuilt })
 }

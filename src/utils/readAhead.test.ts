@@ -42,4 +42,14 @@ describe('reads ahead', () => {
     readAhead(() => c.get('/book', { id: 1 }))
     expect(await dataOf(call(c))).toBe(2)
   })
+
+  it('reads that fail to start leave the page to make its own calls', async () => {
+    const c = counting()
+    expect(() => readAhead(() => {
+      throw new Error('no book')
+    })).not.toThrow()
+    readAhead(() => Promise.reject(new Error('refused')))
+    expect(readsAhead().waiting).toBe(0)
+    expect(await dataOf(c.get('/book'))).toBe(1)
+  })
 })

@@ -33,6 +33,8 @@ export function readAhead(reads: () => unknown): void {
   readingAhead++
   try {
     void Promise.resolve(reads()).catch(() => undefined)
+  } catch {
+    // A read that cannot be made ahead is made by its page, as it would have been.
   } finally {
     readingAhead--
   }
