@@ -3,7 +3,7 @@
 // other work, and the time it waited (for the network, a timer or the next frame).
 import { writeFileSync } from 'node:fs'
 
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing', 'loading'].join(',')
+const CATEGORIES = ['toplevel', 'devtools.timeline', 'v8.execute', 'blink.user_timing'].join(',')
 
 /** Starts tracing on a page's DevTools session; `stop()` resolves with the trace's events. */
 export async function startTrace(cdp) {
@@ -29,38 +29,32 @@ const KINDS = [
   ['style', /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|ScheduleStyleRecalculation|InvalidateLayout)$/],
   ['layout', /^(Layout|Layerize|UpdateLayer|PrePaint|IntersectionObserverController|ResizeObserverController|HitTest)/],
   ['paint', /^(Paint|PaintImage|Decode|ImageDecodeTask|RasterTask|CompositeLayers|Commit|UpdateLayerTree)/],
-  ['script', /^(FunctionCall|EvaluateScript|v8\.|V8\.|TimerFire|EventDispatch|FireAnimationFrame|RunMicrotasks|RunTask$|ParseHTML|XHRReadyStateChange|CompileScript|CompileCode|CacheScript|ScriptCompile|MajorGC$)/],
+  ['script', /^(FunctionCall|EvaluateScript|v8\.|V8\.|TimerFire|EventDispatch|FireAnimationFrame|RunMicrotasks|ParseHTML|XHRReadyStateChange|CompileScript|CompileCode|CacheScript|ScriptCompile)/],
 ]
 const kindOf = (name) => KINDS.find(([, re]) => re.test(name))?.[0] ?? 'other'
 
 /**
- * Where the renderer's main thread spent the window [from, to] (trace microseconds): self time of every event by
- * kind, in milliseconds, and the waiting (no task running) in it.
+ * Where the renderer's main thread spent the window [from, to] (trace microseconds), in milliseconds by kind: each
+ * moment counts for the innermost event running then (the one begun last), and a moment with none is waiting.
  */
 export function mainThreadSummary(events, from, to) {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-  const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur > 0 && e.ts < to && e.ts + e.dur > from)
-  onMain.sort((a, b) => a.ts - b.ts || b.dur - a.dur)
-  const totals = { script: 0, style: 0, layout: 0, paint: 0, gc: 0, other: 0 }
-  const stack = []
-  let busy = 0
-  const clip = (e) => Math.max(0, Math.min(e.ts + e.dur, to) - Math.max(e.ts, from))
-  const close = (until) => {
-    while (stack.length && stack[stack.length - 1].end <= until) {
-      const done = stack.pop()
-      totals[kindOf(done.e.name)] += Math.max(0, done.self)
-    }
+  const spans = events
+    .filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur > 0 && e.ts < to && e.ts + e.dur > from)
+    .map((e) => ({ start: Math.max(e.ts, from), end: Math.min(e.ts + e.dur, to), kind: kindOf(e.name) }))
+    .sort((a, b) => a.start - b.start || b.end - a.end)
+  const totals = { script: 0, style: 0, layout: 0, paint: 0, gc: 0, other: 0, waiting: 0 }
+  const cuts = [...new Set([from, to, ...spans.flatMap((sp) => [sp.start, sp.end])])].sort((a, b) => a - b)
+  let active = []
+  let next = 0
+  for (let i = 0; i + 1 < cuts.length; i++) {
+    const [a, b] = [cuts[i], cuts[i + 1]]
+    while (next < spans.length && spans[next].start <= a) active.push(spans[next++])
+    active = active.filter((sp) => sp.end > a)
+    const inner = active[active.length - 1]
+    totals[inner ? inner.kind : 'waiting'] += (b - a) / 1000
   }
-  for (const e of onMain) {
-    close(e.ts)
-    const span = clip(e)
-    if (stack.length) stack[stack.length - 1].self -= span
-    else busy += span
-    stack.push({ e, end: e.ts + e.dur, self: span })
-  }
-  close(Infinity)
-  const ms = (us) => us / 1000
-  return { ...Object.fromEntries(Object.entries(totals).map(([k, v]) => [k, ms(v)])), waiting: ms(to - from - busy) }
+  return totals
 }
 
 /** The trace time of a moment given by the page's performance.now(): from the trace's own mark of that clock. */

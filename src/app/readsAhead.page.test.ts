@@ -13,7 +13,6 @@ const OPENINGS: PageUrl[] = [
   'pages/duxue_dancishiji/step4_before',
   'pages/duxue_dancishiji/step5_xunlian?group=1',
   'pages/duxue_dancishiji/step6_qianghua?group=1',
-  'pages/qiangzhifuxi/step4_pinxie?type=2',
   'pages/yiduiyi_dancishiji/step5_xunlian?group=1',
   'pages/yiduiyi_dancishiji/step6_qianghua?group=1',
   'pages/duxue_dancishiji/step8_result?type=2&blitzReportId=1',

@@ -29,8 +29,6 @@ export const READS: Partial<Record<RoutePath, Reads>> = {
   },
   'pages/duxue_dancishiji/step5_xunlian': settings,
   'pages/duxue_dancishiji/step6_qianghua': settings,
-  // New study's spelling waits for the settings.
-  'pages/qiangzhifuxi/step4_pinxie': (query) => (query.type === '2' ? getUserSetting() : null),
   'pages/yiduiyi_dancishiji/step5_xunlian': settings,
   'pages/yiduiyi_dancishiji/step6_qianghua': settings,
   'pages/duxue_dancishiji/step8_result': (query) => (query.blitzReportId ? getBlitzReport(query.blitzReportId) : null),
