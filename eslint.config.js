@@ -101,6 +101,17 @@ const APP_LOW_IMPORTS = [
   layer(APP_LOW_NAME, APP_LOW, ['pages', 'components', 'composables']),
   { ...layer(APP_LOW_NAME, APP_LOW, ['account', 'study', 'api', 'utils']), allowTypeImports: true },
 ]
+const STUDY_IMPORTS = [...NATIVE, BY_ALIAS, APP_ROOT, NO_VUE('src/study/'), layer('src/study/', `src/api/, ${LOW}`, ['pages', 'components', 'composables', 'account'])]
+/** The study state: the modules of src/study/ that read and write the study road's storage keys, and keep and send
+ * its results. Every other module there is an engine or a rule, which imports the platform, the request client and
+ * the study state for their types only: the clock, the player, the random source and stored values come to it as
+ * arguments (ARCHITECTURE.md). A new reader of the study state's storage joins this list. */
+const STUDY_STATE = ['current', 'handover', 'launch', 'outbox', 'runs', 'reciteTime', 'submit', 'vocabResults', 'stored', 'flowRecords', 'bookChoice']
+const STUDY_ENGINE = {
+  regex: `^(@/platform/|@/utils/request(\\.ts)?$|(\\./|@/study/)(${STUDY_STATE.join('|')})(\\.ts)?$)`,
+  allowTypeImports: true,
+  message: 'An engine of src/study/ takes platform values, the request client and the study state (STUDY_STATE) as arguments: import them for their types only, or make the module part of the study state.',
+}
 /** The zones of src/, each with the import paths it may not name, the syntax it may not use, whether it may name
  * browser globals, and whether it may `import()` a computed path (which no rule can check). Any file of src/ that
  * no later zone claims keeps the first one's rules. */
@@ -131,9 +142,11 @@ const ZONES = [
   },
   {
     files: [`src/study/**/*.${CODE}`],
-    imports: [...NATIVE, BY_ALIAS, APP_ROOT, NO_VUE('src/study/'), layer('src/study/', `src/api/, ${LOW}`, ['pages', 'components', 'composables', 'account'])],
+    imports: STUDY_IMPORTS,
     syntax: STRICT,
   },
+  // Its engines and rules: the study state's modules are the only ones of src/study/ that use platform values.
+  { files: [`src/study/**/*.${CODE}`], ignores: STUDY_STATE.map((m) => `src/study/${m}.ts`), imports: [...STUDY_IMPORTS, STUDY_ENGINE], syntax: STRICT },
   {
     files: [`src/account/**/*.${CODE}`],
     imports: [...NATIVE, BY_ALIAS, APP_ROOT, layer('src/account/', `src/study/, src/api/, ${LOW}`, ['pages', 'components', 'composables'])],

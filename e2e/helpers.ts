@@ -57,16 +57,28 @@ export async function asUser<T = unknown>(page: Page, method: string, path: stri
   return res.json()
 }
 
-/** Runs axe-core over what the screen shows (covered pages are hidden) and fails on serious or critical
- * violations, naming each rule with the elements it found. */
+/** The serious and critical axe-core violations of what the screen shows (covered pages are hidden), each rule
+ * named with the elements it found (and, for a contrast, the colours it measured); `exclude` leaves elements out. */
+export async function seriousViolations(page: Page, exclude: string[] = []): Promise<string[]> {
+  const axe = new AxeBuilder({ page })
+  for (const e of exclude) axe.exclude(e)
+  const { violations } = await axe.analyze()
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ') + colours(n.any)).join(', ')}`)
+}
+
+/** The colours axe measured for a contrast it found too low. */
+function colours(checks: Array<{ data?: unknown }>): string {
+  const d = checks.find((c) => c.data && typeof c.data === 'object' && 'contrastRatio' in c.data)?.data as { fgColor: string; bgColor: string; contrastRatio: number } | undefined
+  return d ? ` [${d.fgColor} on ${d.bgColor}: ${d.contrastRatio}]` : ''
+}
+
+/** Runs axe-core over what the screen shows and fails on serious or critical violations. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // A toast fades in and out, and axe cannot judge the contrast of a half-faded text: scan once it has gone.
   await expect(page.locator('.van-toast')).toBeHidden({ timeout: 5000 })
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const bad = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-  expect(bad, 'accessibility of ' + where).toEqual([])
+  expect(await seriousViolations(page), 'accessibility of ' + where).toEqual([])
 }
 
 /** The page on top of the stack. Covered pages stay mounted (hidden), so look things up inside this. */
@@ -123,4 +135,33 @@ export async function newPage(browser: Browser): Promise<Page> {
   const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, baseURL } = test.info().project.use
   const context = await browser.newContext({ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, baseURL })
   return context.newPage()
+}
+
+/** A word of a study list as the tests read it. */
+export interface Word {
+  infoId: string
+  english: string
+  chinese: string
+}
+
+/** A new student (named `name`) who has studied three words of book 1001, the first wrong; `prepare` runs once he
+ * is signed in (his settings), `daysAgo` moves the study into the past. The words studied. */
+export async function studentWhoStudied(page: Page, name: string, daysAgo = 0, prepare: () => Promise<unknown> = async () => undefined): Promise<Word[]> {
+  const phone = freshPhone()
+  await loginBySms(page, phone)
+  await nameNewUser(page, name)
+  await prepare()
+  await asUser(page, 'GET', '/recite/blitz/addLearnBook?bookId=1001')
+  const { blitzId } = (await asUser<{ blitzId: string }>(page, 'GET', '/recite/blitz/learnBook')).data
+  const words = (await asUser<{ list: Word[] }>(page, 'POST', '/recite/blitz/learnWord', { page: 1, size: 3, blitzId, unitIds: [101] })).data.list
+  const learnWordList = words.map((w, i) => ({ infoId: w.infoId, wordId: w.infoId, errorNo: i === 0 ? 1 : 0, unitId: 101 }))
+  await asUser(page, 'POST', '/recite/blitz/addLearnWord', { blitzId, startTime: '2027-01-01 08:00:00', endTime: '2027-01-01 08:10:00', learnWordList })
+  if (daysAgo) await fetch(`${sandboxUrl()}/__sandbox/reviews/age`, { method: 'POST', body: JSON.stringify({ phone, days: daysAgo }) })
+  return words
+}
+
+/** The calls of the signed-in user to `path`, with the JSON records they sent. */
+export async function recorded(page: Page, path: string): Promise<Array<SandboxCall & { body: Record<string, unknown> }>> {
+  const auth = 'Bearer ' + String(await storage(page, 'token'))
+  return (await sandboxCalls(path)).filter((c) => c.headers.authorization === auth).map((c) => ({ ...c, body: c.body as Record<string, unknown> }))
 }

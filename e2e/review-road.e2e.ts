@@ -1,33 +1,19 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { asUser, expectAccessible, freshPhone, loginBySms, nameNewUser, sandboxCalls, sandboxUrl, storage, topPage, type SandboxCall } from './helpers'
+import { asUser, expectAccessible, recorded, sandboxCalls, storage, studentWhoStudied, topPage, type Word } from './helpers'
 
 // The two supervised reviews end to end, each by a new student of its own who has just studied three words of
 // the first unit (one of them wrong): the weekly review from the nine-grid page's reminder, the 21-day review from
 // the home menu once the words have come due. Each runs recognition and spelling, ends on the report with the
 // sandbox's figures, and its report is listed in the records. Then the book home's intelligent spelling.
 
-interface Word {
-  infoId: string
-  english: string
-  chinese: string
-}
-
 const host = (page: Page, route: string): Locator => page.locator(`.page-host[data-route="${route}"]`)
 
 /** A new supervised student who reviews by spelling and has studied three words of book 1001 (the first wrong);
  * `daysAgo` moves that study into the past. The words studied. */
 async function reviewer(page: Page, name: string, daysAgo = 0): Promise<Word[]> {
-  const phone = freshPhone()
-  await loginBySms(page, phone)
-  await nameNewUser(page, name)
-  await asUser(page, 'POST', '/api/v9/user/setting', { agent: 1, setting: JSON.stringify({ jiuStudyRed: true, valueRev: '拼写练习', reviewMethod: '拼写练习' }) }, { agent: '1' })
-  await asUser(page, 'GET', '/recite/blitz/addLearnBook?bookId=1001')
-  const { blitzId } = (await asUser<{ blitzId: string }>(page, 'GET', '/recite/blitz/learnBook')).data
-  const words = (await asUser<{ list: Word[] }>(page, 'POST', '/recite/blitz/learnWord', { page: 1, size: 3, blitzId, unitIds: [101] })).data.list
-  const learnWordList = words.map((w, i) => ({ infoId: w.infoId, wordId: w.infoId, errorNo: i === 0 ? 1 : 0, unitId: 101 }))
-  await asUser(page, 'POST', '/recite/blitz/addLearnWord', { blitzId, startTime: '2027-01-01 08:00:00', endTime: '2027-01-01 08:10:00', learnWordList })
-  if (daysAgo) await fetch(`${sandboxUrl()}/__sandbox/reviews/age`, { method: 'POST', body: JSON.stringify({ phone, days: daysAgo }) })
-  return words
+  return studentWhoStudied(page, name, daysAgo, () =>
+    asUser(page, 'POST', '/api/v9/user/setting', { agent: 1, setting: JSON.stringify({ jiuStudyRed: true, valueRev: '拼写练习', reviewMethod: '拼写练习' }) }, { agent: '1' }),
+  )
 }
 
 /** Opens the book home from the home page (it stores the current book). */
@@ -89,12 +75,6 @@ async function expectRecord(page: Page, reportId: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/duxue_dancishiji/step8_result')
   await expect(topPage(page).getByText('复习报告').first()).toBeVisible()
   await expect.poll(async () => (await recorded(page, '/recite/blitz/forgotten/info')).at(-1)?.query.blitzReportId).toBe(reportId)
-}
-
-/** The calls of the signed-in student to `path`, with the JSON records they sent. */
-async function recorded(page: Page, path: string): Promise<Array<SandboxCall & { body: Record<string, unknown> }>> {
-  const auth = 'Bearer ' + String(await storage(page, 'token'))
-  return (await sandboxCalls(path)).filter((c) => c.headers.authorization === auth).map((c) => ({ ...c, body: c.body as Record<string, unknown> }))
 }
 
 test('weekly review: from the nine-grid reminder through recognition and spelling to the report and the records', async ({ page }) => {

@@ -95,3 +95,14 @@ test('a link to a route opens that route', async ({ page }) => {
   await other.goto(link)
   await expect(host(other, 'pages/aselect_book/searchBook').getByPlaceholder('请输入词书名称...')).toBeFocused()
 })
+
+test('a link whose query holds a JSON record opens the page with that record', async ({ page }) => {
+  await loginBySms(page, freshPhone())
+  await nameNewUser(page, '链接')
+  const obj = JSON.stringify({ formViewType: '1', wordNum: '20', testType: '1', blitzId: '', bookId: '1001' })
+  const other = await page.context().newPage()
+  const asked = other.waitForRequest((r) => r.url().includes('/recite/selfTesting/allbooktest'))
+  await other.goto(new URL('/#/pages/tolva_pages/cihui/cihui_allBookTest?obj=' + obj, page.url()).href)
+  const query = new URL((await asked).url()).searchParams
+  expect([query.get('bookId'), query.get('count')]).toEqual(['1001', '20'])
+})

@@ -123,7 +123,7 @@ export function createSandbox(opts: SandboxOptions = {}) {
     if (!file.startsWith(AUDIO_DIR)) return c.notFound()
     try {
       const data = await readFile(file)
-      const type = file.endsWith('.mp3') ? 'audio/mpeg' : file.endsWith('.wav') ? 'audio/wav' : 'application/octet-stream'
+      const type = file.endsWith('.mp3') ? 'audio/mpeg' : file.endsWith('.wav') ? 'audio/wav' : file.endsWith('.png') ? 'image/png' : 'application/octet-stream'
       return c.body(data, 200, { 'Content-Type': type, 'Cache-Control': 'max-age=86400' })
     } catch {
       return c.notFound()

@@ -15,5 +15,8 @@ import { vocabArea } from './vocab/routes'
 import { testArea } from './wordtests/routes'
 import { statsArea } from './stats/routes'
 import { coachArea } from './coach/routes'
+import { grammarArea } from './grammar/routes'
+import { phoneticArea } from './phonetic/routes'
+import { readingArea } from './reading/routes'
 
-export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, studentArea, wordBookArea, vocabArea, testArea, coachArea, statsArea]
+export const areas: SandboxArea[] = [authArea, profileArea, notificationArea, bookArea, studyArea, reviewArea, reportArea, wordArea, settingArea, studentArea, wordBookArea, vocabArea, testArea, coachArea, statsArea, grammarArea, phoneticArea, readingArea]

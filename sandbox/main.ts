@@ -12,6 +12,7 @@ serve({ fetch: sandbox.app.fetch, hostname: '127.0.0.1', port }, () => {
   console.log(`[sandbox] 演示账号: 学生 ${DEMO.student.phone} (短信验证码登录，验证码见本窗口)`)
   console.log(`[sandbox]           教练 ${DEMO.coach.phone} 密码 ${DEMO.coach.password} (教练上课入口)`)
   console.log(`[sandbox]           管理员 ${DEMO.admin.phone} 密码 ${DEMO.admin.password}`)
+  console.log(`[sandbox]           复习学生 ${DEMO.reviewer.phone} (本周待复习、全书检测)`)
   console.log(`[sandbox]           新用户 ${DEMO.fresh.phone} (首次短信登录即注册)`)
   console.log(`[sandbox]           未绑定教练的学生 13800000006 (教练可在"添加学员"绑定)`)
 })

@@ -83,3 +83,10 @@ export function singleModeOf(c: Context): 0 | 1 | undefined {
   const m = studyModeOf(c)
   return m === 0 || m === 1 ? m : undefined
 }
+
+/** The client that made a call: the address of its connection as the HTTP server gives it ('local' for an
+ * in-process call, which has none). A server behind a proxy reads it from the proxy's own header instead. */
+export function clientOf(c: Context): string {
+  const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined
+  return env?.incoming?.socket?.remoteAddress || 'local'
+}

@@ -18,6 +18,8 @@ export const DEMO = {
   coach: { phone: '13900000002', name: '王老师', password: '1234' },
   admin: { phone: '13700000003', name: '赵主任', password: '1234' },
   fresh: { phone: '13600000004' },
+  /** A student with words due in the weekly review as well as in the 21-day review. */
+  reviewer: { phone: '13800000010', name: '吴琳' },
 }
 
 /** A token lives this long from its issue; then the user logs in again. */
@@ -54,6 +56,7 @@ export class UserStore {
     this.add({ realName: '刘洋', userName: '13800000007', remark1: 2 })
     this.add({ realName: '孙丽', userName: '13800000008', remark1: 2 })
     this.add({ realName: '周老师', userName: '13900000009', remark1: 3, passwordHash: hashPassword(DEMO.coach.password) })
+    this.add({ realName: DEMO.reviewer.name, userName: DEMO.reviewer.phone, remark1: 2 })
   }
 
   add(u: Partial<SandboxUser> & { userName: string }): SandboxUser {

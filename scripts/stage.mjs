@@ -1,36 +1,13 @@
 // The stage of the browser tests and benchmarks: the app built for the `test` environment against a sandbox on a
 // free port (test hooks on), served by `vite preview` on another; both stop when the work is done. Stages may run
 // side by side (a benchmark comparing two trees of the app), each stopping only what it started.
-import { spawn } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { freePort, waitForHttp } from './ports.mjs'
+import { done, run, stop } from './children.mjs'
 
-const everyChild = new Set()
-function stop(children) {
-  for (const c of children) {
-    everyChild.delete(c)
-    try {
-      process.kill(-c.pid, 'SIGTERM')
-    } catch {
-      /* already gone */
-    }
-  }
-}
-process.on('SIGINT', () => (stop([...everyChild]), process.exit(130)))
-
-/** Starts a command as the leader of a process group of its own, so that stopping it also stops what npx started
- * under it; `opts.into` is the list of a stage's children it joins. */
-export function run(cmd, args, env = {}, opts = {}) {
-  const child = spawn(cmd, args, { cwd: opts.cwd, stdio: opts.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit', env: { ...process.env, ...env }, detached: true })
-  everyChild.add(child)
-  opts.into?.push(child)
-  return child
-}
-export function done(child) {
-  return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)))
-}
+export { done, run }
 
 /** Builds and serves the app with its sandbox, runs `work({ baseUrl, sandboxUrl, outDir })`, and resolves to its
  * exit code (1 when the stage could not be set up). `root` is the tree to build and serve (this one unless set). */

@@ -1,33 +1,17 @@
 // `npm start`: the sandbox organisation server on 127.0.0.1:8017 (`SANDBOX_PORT`, with `VITE_SERVER_TEST`, the
 // address the build calls) and the app built for the `test` environment, served on 127.0.0.1:4173
-// (`PREVIEW_PORT`). The sandbox's test hooks stay off.
-import { spawn } from 'node:child_process'
+// (`PREVIEW_PORT`). The sandbox's test hooks stay off. Ctrl-C, SIGTERM (to this script or to its group) and the end
+// of npm stop both servers.
 import { waitForHttp } from './ports.mjs'
-
-const children = []
-function run(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env }, detached: true })
-  children.push(child)
-  return child
-}
-const stop = () =>
-  children.forEach((c) => {
-    try {
-      process.kill(-c.pid, 'SIGTERM')
-    } catch {
-      /* already gone */
-    }
-  })
-process.on('SIGINT', () => (stop(), process.exit(0)))
-process.on('SIGTERM', () => (stop(), process.exit(0)))
+import { done, run, stopAll } from './children.mjs'
 
 const build = run('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'])
-const code = await new Promise((r) => build.on('exit', r))
-if (code !== 0) process.exit(code ?? 1)
+const code = await done(build)
+if (code !== 0) process.exit(code)
 
 const previewPort = process.env.PREVIEW_PORT || '4173'
 const sandbox = run('npx', ['tsx', 'sandbox/main.ts'], { PREVIEW_PORT: previewPort, SANDBOX_TEST_HOOKS: '' })
 run('npx', ['vite', 'preview', '--mode', 'test', '--port', previewPort, '--strictPort', '--bypass-lock'])
 await waitForHttp(`http://127.0.0.1:${previewPort}/`)
 console.log(`\n  Lexora背单词: 请用浏览器打开 http://127.0.0.1:${previewPort}/ (手机尺寸效果最佳)\n`)
-sandbox.on('exit', () => (stop(), process.exit(1)))
+sandbox.on('exit', () => (stopAll(), process.exit(1)))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BLANK, boot } from './harness'
+import { BLANK, blankPage, boot } from './harness'
 import { navigateBack, navigateTo, redirectTo, reLaunch, type PageUrl } from '@/platform/navigator'
 import { storeRaw } from './fakes'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
@@ -21,25 +21,26 @@ describe('app root', () => {
   })
 
   it('shows a plain screen for a route without a page', async () => {
-    const h = await boot({ entry: BLANK })
+    const h = await boot({ entry: 'pages/tolva_pages/day21/zhong' })
     expect(h.text()).toContain('页面暂未开放')
   })
 })
 
 describe('page stack', () => {
   it('pushes, replaces, goes back and relaunches; a page opened from a handler loads after the handler', async () => {
+    const [second, third, fourth] = [blankPage('second'), blankPage('third'), blankPage('fourth')]
     const h = await boot({ entry: BLANK })
     storeRaw('myTo', 'x')
     // A url may start with "/".
-    navigateTo('/pages/tolva_pages/allbooktext/start?type=3&obj={"a":"中文"}' as PageUrl)
+    navigateTo(`/${second}?type=3&obj={"a":"中文"}` as PageUrl)
     removeStorageSync('myTo')
     await h.settle()
-    expect(h.stack()).toEqual([BLANK, 'pages/tolva_pages/allbooktext/start'])
+    expect(h.stack()).toEqual([BLANK, second])
     expect(h.top().query).toEqual({ type: '3', obj: '{"a":"中文"}' })
     expect(getStorageSync('myTo')).toBe('')
-    redirectTo('pages/tolva_pages/allbooktext/selectbook?name=%E4%BD%A0%E5%A5%BD')
+    redirectTo(`${third}?name=%E4%BD%A0%E5%A5%BD` as PageUrl)
     await h.settle()
-    expect(h.stack()).toEqual([BLANK, 'pages/tolva_pages/allbooktext/selectbook'])
+    expect(h.stack()).toEqual([BLANK, third])
     expect(h.top().query.name).toBe('你好')
     navigateBack()
     await h.settle()
@@ -47,16 +48,22 @@ describe('page stack', () => {
     navigateBack()
     await h.settle()
     expect(h.stack()).toHaveLength(1)
-    navigateTo('pages/tolva_pages/allbooktext/start')
-    navigateTo('pages/tolva_pages/allbooktext/selectbook')
+    navigateTo(second)
+    navigateTo(third)
     await h.settle()
-    reLaunch('pages/tolva_pages/day21/record')
+    reLaunch(fourth)
     await h.settle()
-    expect(h.stack()).toEqual(['pages/tolva_pages/day21/record'])
+    expect(h.stack()).toEqual([fourth])
   })
 })
 
 describe('harness', () => {
+  it('starts on a blank page of its own, which is no route of the table and loads nothing', async () => {
+    const h = await boot({ login: 'student', entry: BLANK })
+    expect(routes.some((r) => r.path === h.route())).toBe(false)
+    expect([h.stack(), h.exists('.harness-blank'), h.text(), h.sandbox.calls]).toEqual([[BLANK], true, '', []])
+  })
+
   it('boots signed in as a seed user whose token the sandbox accepts', async () => {
     const h = await boot({ login: 'coach', entry: BLANK })
     expect(h.get('userName')).toBe('13900000002')

@@ -1,6 +1,6 @@
 // Page test harness: boots the app root over recording fakes and the in-process sandbox server.
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { defineComponent, h as render, nextTick } from 'vue'
 import App from '@/App.vue'
 import { memoryBackend, setStorageBackend, getStorageSync, setStorageSync, storageKeys, setPlatformValue, type StorageKey } from '@/platform/storage'
 import { setClock } from '@/platform/clock'
@@ -9,7 +9,7 @@ import { setAudioFactory } from '@/platform/audio'
 import { setDeviceImpl } from '@/platform/device'
 import { setSystemInfo, type PlatformName } from '@/platform/system'
 import { setFetch } from '@/platform/http'
-import { loadingPages, navigateTo, pageStack, resetPageStack, setRouteResolver, topPage, type PageEntry, type PageUrl } from '@/platform/navigator'
+import { loadingPages, navigateTo, pageStack, resetPageStack, setRouteResolver, topPage, type PageEntry, type PageUrl, type RouteResolver } from '@/platform/navigator'
 import { setRandom } from '@/platform/random'
 import { routeResolver } from '@/app/pages'
 import { installRequestClient, RequestClient } from '@/utils/request'
@@ -21,8 +21,23 @@ import { LOGIN_KEYS } from '@/api/types'
 import { FakeAudioPlayer, FakeClock, FakeDevice, FakeUi, storeRaw } from './fakes'
 import { reply } from './replies'
 
-/** A route without a built page (the plain "页面暂未开放" screen): a start that loads nothing. */
-export const BLANK: PageUrl = 'pages/tolva_pages/allbooktext/unitstudy'
+/** Blank pages of the harness's own, which are no routes of the table: a start, or a page to go to, that loads
+ * nothing and that no page of the app will ever become. */
+const BLANK_PREFIX = 'harness/'
+export const blankPage = (name: string): PageUrl => (BLANK_PREFIX + name) as PageUrl
+export const BLANK: PageUrl = blankPage('blank')
+
+const Blank = defineComponent({ name: 'HarnessBlank', render: () => render('div', { class: 'harness-blank' }) })
+
+/** The app's routes, and the harness's blank pages beside them. */
+function withBlankPages(app: RouteResolver): RouteResolver {
+  const blank = (route: string): boolean => route.startsWith(BLANK_PREFIX)
+  return {
+    loader: (route) => (blank(route) ? () => Promise.resolve({ default: Blank }) : app.loader(route)),
+    isRoute: (route) => blank(route) || app.isRoute(route),
+    isQuit: (route) => !blank(route) && app.isQuit(route),
+  }
+}
 
 export interface BootOptions {
   /** Storage values before the app starts (orgCode and venv are written again by the start). */
@@ -79,7 +94,7 @@ function installFakes(opts: BootOptions) {
   setFetch((url, init) => sandbox.fetch(url, init))
   installRequestClient(new RequestClient(opts.orgCode))
   installSessionGuard()
-  setRouteResolver(routeResolver)
+  setRouteResolver(withBlankPages(routeResolver))
   return { backend, clock, sandbox, ui, players, device }
 }
 

@@ -43,6 +43,10 @@ describe('lint refuses', () => {
     ['a date text read by Date', 'src/pages/duxue_dancishiji/probe.ts', "export const day = new Date('2027-01-05 09:00:00')", SYNTAX, 'parseDateTime'],
     ['the locale outside the platform', 'src/study/probe.ts', 'export const f = new Intl.NumberFormat()', GLOBALS, 'src/platform/'],
     ['the clock of the browser', 'src/composables/probe.ts', 'export const t = performance.now()', GLOBALS, 'src/platform/'],
+    ['a platform value in a study engine', 'src/study/probe.ts', "import { clock } from '@/platform/clock'\nexport const now = () => clock.now()", IMPORTS, 'as arguments'],
+    ['the study state in a study engine', 'src/study/probe.ts', "export { readGlobalData } from './current'", IMPORTS, 'STUDY_STATE'],
+    ['the request client in a study engine', 'src/study/probe.ts', "export { perSession } from '@/utils/request'", IMPORTS, 'as arguments'],
+    ['an engine wrapped by its page', 'src/pages/duxue_dancishiji/probe.ts', "import { reactiveWrap } from '@/composables/reactiveWrap'\nexport const run = reactiveWrap({ seconds: 0 })", SYNTAX, 'last argument'],
   ])('%s', async (_what, path, code, rule, hint) => {
     const messages = await lint(path, code)
     expect(messages.map((m) => m.ruleId)).toContain(rule)
@@ -54,7 +58,9 @@ describe('lint lets through', () => {
   it.each([
     ['the reply readers and types in utils', 'src/utils/probe.ts', "export { isRecord } from '@/api/read'\nexport type { ApiResponse } from '@/api/types'"],
     ['types of the chart library in an engine', 'src/study/probe.ts', "import type { EChartsCoreOption } from 'echarts/core'\nexport type Option = EChartsCoreOption"],
-    ['a moment of the clock as a date', 'src/study/probe.ts', "import { clock } from '@/platform/clock'\nexport const today = new Date(clock.now())"],
+    ['a moment of the clock as a date', 'src/composables/probe.ts', "import { clock } from '@/platform/clock'\nexport const today = new Date(clock.now())"],
+    ["types of the platform and of the study state in a study engine", 'src/study/probe.ts', "import type { Clock } from '@/platform/clock'\nimport type { RunCall } from './runs'\nexport type Ports = [Clock, RunCall]"],
+    ['platform values in the study state', 'src/study/current.ts', "import { getStorageSync } from '@/platform/storage'\nexport const stored = () => getStorageSync('Global_data')"],
     ["the family's own files, also loaded later", 'src/pages/duxue_dancishiji/probe.ts', "export { unitState } from './unitRules'\nexport const load = () => import('@/pages/duxue_dancishiji/step3_unit.vue')"],
     ['a widget that loads a widget later', 'src/components/probe.vue', "import { defineAsyncComponent, ref } from 'vue'\nexport const doc = defineAsyncComponent(() => import('@/components/legal/PrivacyPolicy.vue'))\nexport const open = ref(false)"],
     ['types of higher layers in the storage keys', 'src/app/storageKeys.ts', "import type { StudyData } from '@/study/handover'\nexport type Kept = StudyData"],

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { sandboxClient } from '../testClient'
 import { DEMO } from '../users'
-import { authState, FAILURE_WINDOW_MS, LOCKOUT_MS, MAX_WRONG_TRIES, SEND_INTERVAL_MS } from './state'
+import { authState, FAILURE_WINDOW_MS, LOCKOUT_MS, MAX_NUMBER_FAILURES, MAX_PASSWORD_FAILURES, MAX_WRONG_TRIES, SEND_INTERVAL_MS } from './state'
 
 const T0 = new Date(2027, 0, 5, 9).getTime()
 const PHONE = '13800000001'
@@ -79,6 +79,33 @@ describe('password logins', () => {
     if (rounds.length === 1) clock.t += wait
     expect(await pwLogin(DEMO.coach.password)).toMatchObject(loggedIn ? { success: true } : { success: false, status: 429 })
     expect(await pwLogin(DEMO.admin.password, DEMO.admin.phone)).toMatchObject({ success: true })
+  })
+
+  /** A password login from the client at `address`, as the HTTP server hands it the connection. */
+  const fromClient = async (sb: ReturnType<typeof setup>['sb'], address: string, password: string, mobile = DEMO.coach.phone) => {
+    const req = new Request('http://sb.test/authorize/password/auth', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobile, password, status: 1, channel: 'update' }),
+    })
+    return (await sb.app.fetch(req, { incoming: { socket: { remoteAddress: address } } })).json()
+  }
+
+  it("locks out the stranger's client, not the number's owner at another", async () => {
+    const { sb } = setup()
+    for (let i = 0; i < MAX_PASSWORD_FAILURES; i++) await fromClient(sb, '203.0.113.7', 'wrong')
+    expect(await fromClient(sb, '203.0.113.7', DEMO.coach.password)).toMatchObject({ success: false, status: 429 })
+    expect(await fromClient(sb, '198.51.100.2', DEMO.coach.password)).toMatchObject({ success: true })
+  })
+
+  it("locks the number after many failures from any clients, until a right SMS code proves it the owner's", async () => {
+    const { sb, send, smsLogin, code } = setup()
+    for (let i = 0; i < MAX_NUMBER_FAILURES; i++) await fromClient(sb, `203.0.113.${i}`, 'wrong')
+    expect(await fromClient(sb, '198.51.100.2', DEMO.coach.password)).toMatchObject({ success: false, status: 429, msg: expect.stringContaining('短信验证码') })
+    await send(DEMO.coach.phone)
+    expect(await smsLogin(code(DEMO.coach.phone), DEMO.coach.phone)).toMatchObject({ success: true })
+    expect(await fromClient(sb, '198.51.100.2', DEMO.coach.password)).toMatchObject({ success: true })
+    expect(await fromClient(sb, '203.0.113.0', DEMO.coach.password)).toMatchObject({ success: true })
   })
 
   it('starts counting again after a login', async () => {

@@ -3,10 +3,16 @@ import type { SandboxArea } from '../context'
 import { jsonBody, ok, refuse } from '../reply'
 import { checkSmsToken } from './smsToken'
 import { hashPassword } from '../users'
-import { authState, LOCKOUT_MS, type CodeCheck } from './state'
+import { authState, LOCKOUT_MS, type CodeCheck, type PasswordLock } from './state'
+import { clientOf } from '../reply'
 
 const PHONE = /^\d{8,11}$/
 const MAX_PASSWORD = 64
+
+const LOCK_REFUSALS: Record<Exclude<PasswordLock, null>, string> = {
+  client: `密码错误次数过多，请${LOCKOUT_MS / 60000}分钟后再试`,
+  number: `该账号密码错误次数过多，请使用短信验证码登录或${LOCKOUT_MS / 60000}分钟后再试`,
+}
 
 const CODE_REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
   wrong: '验证码错误',
@@ -53,12 +59,14 @@ export const authArea: SandboxArea = {
         if (check !== 'ok') return refuse(c, CODE_REFUSALS[check])
         user = sb.users.add({ userName: mobile, realName: mobile, remark1: 2, passwordHash: hashPassword(password) })
       } else {
-        if (auth().passwordLocked(mobile)) return refuse(c, `密码错误次数过多，请${LOCKOUT_MS / 60000}分钟后再试`, 429)
+        const client = clientOf(c)
+        const lock = auth().passwordLock(mobile, client)
+        if (lock) return refuse(c, LOCK_REFUSALS[lock], 429)
         if (!user || !user.passwordHash || user.passwordHash !== hashPassword(password)) {
-          auth().passwordFailed(mobile)
+          auth().passwordFailed(mobile, client)
           return refuse(c, '手机号或密码错误')
         }
-        auth().passwordSucceeded(mobile)
+        auth().passwordSucceeded(mobile, client)
       }
       return ok(c, sb.users.loginData(user, sb.users.issueToken(user)), '登录成功')
     })

@@ -1,5 +1,8 @@
 // What the logins keep per phone number: its live SMS code and the wrong tries on it, when a code was last sent,
-// the send keys already used, and the password failures that lock the number out.
+// the send keys already used, and the password failures. Failures lock out the client that made them (its address),
+// so that a stranger who types wrong passwords for a number locks out himself, not the number's owner; many failures
+// of one number from any clients lock the number's password logins, and a right SMS code for the number (its
+// owner's proof) lifts every lock of that number.
 import { randomInt } from 'node:crypto'
 import { areaState } from '../context'
 
@@ -8,10 +11,22 @@ export const CODE_LIFE_MS = 5 * 60 * 1000
 export const MAX_WRONG_TRIES = 5
 /** One code may be sent to a number this often. */
 export const SEND_INTERVAL_MS = 60 * 1000
-/** Password failures of a number within the window that lock it, and for how long. */
+/** Password failures of a number from one client within the window that lock that client out, and for how long. */
 export const MAX_PASSWORD_FAILURES = 5
 export const FAILURE_WINDOW_MS = 15 * 60 * 1000
 export const LOCKOUT_MS = 15 * 60 * 1000
+/** Password failures of a number from all clients within the window that lock the number's password logins (until
+ * the lockout time has passed or a right SMS code lifts it). */
+export const MAX_NUMBER_FAILURES = 20
+
+/** Which lock keeps a password login out: the client's own, or the number's. */
+export type PasswordLock = 'client' | 'number' | null
+
+interface Failures {
+  count: number
+  since: number
+  lockedUntil: number
+}
 
 /** How a typed code fares: right (and now used up), wrong, or tried wrongly too often (a new code is needed). */
 export type CodeCheck = 'ok' | 'wrong' | 'spent'
@@ -26,7 +41,8 @@ export class AuthState {
   private codes = new Map<string, LiveCode>()
   private lastSend = new Map<string, number>()
   private usedKeys = new Map<string, number>()
-  private failures = new Map<string, { count: number; since: number; lockedUntil: number }>()
+  /** By number and client, and by number alone (the key without a client). */
+  private failures = new Map<string, Failures>()
 
   constructor(private readonly now: () => number) {}
 
@@ -63,6 +79,7 @@ export class AuthState {
       return 'wrong'
     }
     this.codes.delete(mobile)
+    this.liftPasswordLocks(mobile)
     return 'ok'
   }
 
@@ -77,22 +94,36 @@ export class AuthState {
     this.lastSend.delete(mobile)
   }
 
-  passwordLocked(mobile: string): boolean {
-    return (this.failures.get(mobile)?.lockedUntil ?? 0) > this.now()
+  /** The lock that keeps the client's password logins to the number out now, if any. */
+  passwordLock(mobile: string, client: string): PasswordLock {
+    const now = this.now()
+    if ((this.failures.get(clientKey(mobile, client))?.lockedUntil ?? 0) > now) return 'client'
+    return (this.failures.get(numberKey(mobile))?.lockedUntil ?? 0) > now ? 'number' : null
   }
 
-  /** Counts a password failure; the last of too many within the window locks the number. */
-  passwordFailed(mobile: string): void {
+  /** Counts a password failure of the client and of the number; the last of too many within the window locks. */
+  passwordFailed(mobile: string, client: string): void {
+    this.count(clientKey(mobile, client), MAX_PASSWORD_FAILURES)
+    this.count(numberKey(mobile), MAX_NUMBER_FAILURES)
+  }
+
+  /** A right password: the client's count starts again (the number's goes on within its window). */
+  passwordSucceeded(mobile: string, client: string): void {
+    this.failures.delete(clientKey(mobile, client))
+  }
+
+  /** The number's owner proved it (a right SMS code): no password lock of the number stays. */
+  private liftPasswordLocks(mobile: string): void {
+    for (const k of this.failures.keys()) if (k === numberKey(mobile) || k.startsWith(clientKey(mobile, ''))) this.failures.delete(k)
+  }
+
+  private count(key: string, max: number): void {
     const now = this.now()
-    let f = this.failures.get(mobile)
+    let f = this.failures.get(key)
     if (!f || now - f.since >= FAILURE_WINDOW_MS || (f.lockedUntil && f.lockedUntil <= now)) f = { count: 0, since: now, lockedUntil: 0 }
     f.count++
-    if (f.count >= MAX_PASSWORD_FAILURES) f.lockedUntil = now + LOCKOUT_MS
-    this.failures.set(mobile, f)
-  }
-
-  passwordSucceeded(mobile: string): void {
-    this.failures.delete(mobile)
+    if (f.count >= max) f.lockedUntil = now + LOCKOUT_MS
+    this.failures.set(key, f)
   }
 
   private liveCode(mobile: string): LiveCode | undefined {
@@ -101,5 +132,8 @@ export class AuthState {
     return this.codes.get(mobile)
   }
 }
+
+const numberKey = (mobile: string): string => mobile
+const clientKey = (mobile: string, client: string): string => mobile + ' ' + client
 
 export const authState = areaState((sb) => new AuthState(() => sb.now()))

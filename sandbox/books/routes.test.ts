@@ -19,6 +19,10 @@ describe('book endpoints', () => {
     expect(words.total).toBe(30)
     expect(words.list.map((w: { unitId: number }) => w.unitId)).toEqual([...Array(5).fill(202), ...Array(5).fill(201)])
     expect(words.list[0].phoneticEnAudio).toMatch(/^http:\/\/sb\.test\/audio\/\d+\.mp3$/)
+    // The earlier before-tests ask for one unit by query.
+    const one = (await call(fresh, 'GET', `/recite/blitz/learnWord?blitzId=${book.blitzId}&page=1&size=100&unitId=202`)).data
+    expect([one.total, new Set(one.list.map((w: { unitId: number }) => w.unitId))]).toEqual([15, new Set([202])])
+    expect((await call(fresh, 'GET', `/recite/blitz/learnWord?blitzId=${book.blitzId}&page=1&size=100&unitId=`)).data.list).toEqual([])
   })
 
   it("answers nothing of another user's book", async () => {
@@ -29,6 +33,7 @@ describe('book endpoints', () => {
     expect((await call(other, 'GET', '/recite/blitz/palace?blitzId=' + demo.blitzId)).data).toEqual({})
     expect((await call(other, 'GET', '/recite/blitz/learn/bookUnit?blitzId=' + demo.blitzId)).data).toEqual([])
     expect((await call(other, 'POST', '/recite/blitz/learnWord', { page: 1, size: 10, blitzId: demo.blitzId, unitIds: [103] })).success).toBe(false)
+    expect((await call(other, 'GET', `/recite/blitz/learnWord?blitzId=${demo.blitzId}&page=1&size=100&unitId=103`)).success).toBe(false)
   })
 
   it('finds books by textbook or book name, grouped by book type', async () => {

@@ -35,6 +35,15 @@ export const bookArea: SandboxArea = {
       return ok(c, paged(words, whole(body.page, 1), whole(body.size, 20, 100)))
     })
 
+    // The earlier before-tests ask for the words of one unit by query.
+    app.get('/recite/blitz/learnWord', (c) => {
+      const blitz = queriedBlitz(c)
+      if (!blitz) return refuse(c, '请先选择词书')
+      const unitId = c.req.query('unitId') ?? ''
+      const words = unitId === '' ? [] : playableWords(c, study().unitWords(blitz, [unitId]))
+      return ok(c, paged(words, whole(c.req.query('page'), 1), whole(c.req.query('size'), 20, 100)))
+    })
+
     // ---- catalogue ---------------------------------------------------------------------------
 
     app.get('/newlxr/dict/data/selectList', (c) => {

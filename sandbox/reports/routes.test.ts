@@ -22,7 +22,7 @@ describe('report endpoints', () => {
     const res = await call(token, 'POST', '/recite/blitz/addLearnWord', { blitzId: blitz.blitzId, startTime: '2027-01-05 08:40:00', endTime: '2027-01-05 09:00:00', learnWordList })
     expect(res).toMatchObject({ status: 200, success: true })
     const info = (await call(token, 'GET', '/recite/blitz/forgotten/info?blitzReportId=' + encodeURIComponent(res.data))).data
-    expect(info).toMatchObject({ hasReview: words.length, forgottenNum: 4, needReview: 4, correctness: Math.round(((words.length - 4) * 100) / words.length) })
+    expect(info).toMatchObject({ hasReview: words.length, forgottenNum: 4, needReview: words.length, correctness: Math.round(((words.length - 4) * 100) / words.length) })
     const after = (await call(token, 'GET', '/recite/blitz/learnBook')).data
     expect(after.learnWord).toBe(before.learnWord + words.length)
     expect(state.units(blitz).map((u) => u.unitState)).toEqual([3, 3, 3, 2])

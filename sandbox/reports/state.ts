@@ -68,7 +68,8 @@ export class ReportState {
       hasReview: counted,
       forgottenNum: wrong,
       correctness: counted ? Math.round(((counted - wrong) * 100) / counted) : 0,
-      needReview: wrong,
+      // the words the run had to do: those it did and those it left
+      needReview: counted + notReview,
       notReview,
     }
     this.reports.set(report.blitzReportId, report)

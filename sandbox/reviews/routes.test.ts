@@ -59,6 +59,22 @@ describe('due words and review reports', () => {
     expect((await call('GET', '/recite/blitz/review/weekWord?page=1&size=10&blitzId=' + blitz.blitzId)).data.list.map((w: { infoId: string }) => w.infoId)).toEqual([b.infoId])
   })
 
+  it('gives the 21-day words of a book page by page as review records, and takes a reviewed word off them', async () => {
+    const { blitz, state, call, callAs } = student()
+    const due = state.dueWords(blitz)
+    const first = (await call('GET', '/recite/blitz/review/word?page=1&size=10&blitzId=' + blitz.blitzId)).data
+    expect(first.total).toBe(due.length)
+    expect(first.list.map((w: { infoId: string }) => w.infoId)).toEqual(due.slice(0, 10).map((w) => w.infoId))
+    expect(first.list[0]).toMatchObject({ blitzLearnId: due[0].blitzLearnId, blitzId: blitz.blitzId, learnLevel: expect.any(Number), reviewTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} /) })
+    expect(first.list[0].phoneticEnAudio).toMatch(/^http:\/\/.+\.mp3$/)
+    expect((await call('GET', '/recite/blitz/review/word?blitzId=' + blitz.blitzId + '&page=1&size=100')).data.list).toHaveLength(due.length)
+
+    await call('POST', '/recite/blitz/review/wordTag', { blitzId: blitz.blitzId, type: 2, wordList: [{ blitzLearnId: due[0].blitzLearnId, correctNo: 1 }] })
+    expect((await call('GET', '/recite/blitz/review/word?page=1&size=100&blitzId=' + blitz.blitzId)).data.total).toBe(due.length - 1)
+    for (const id of ['', '99999']) expect(await call('GET', '/recite/blitz/review/word?page=1&size=10&blitzId=' + id)).toMatchObject({ success: false, data: null })
+    expect(await callAs('13800000005', 'GET', '/recite/blitz/review/word?page=1&size=10&blitzId=' + blitz.blitzId)).toMatchObject({ success: false, data: null })
+  })
+
   it('lists the review reports of the book, newest first, without the study reports', async () => {
     const { blitz, state, call, callAs } = student()
     const due = state.dueWords(blitz)
@@ -68,7 +84,7 @@ describe('due words and review reports', () => {
     const list = (await call('GET', '/recite/blitz/forgotten/list?page=1&size=100&blitzId=' + blitz.blitzId)).data
     expect(list.total).toBe(2)
     expect(list.list.map((r: { blitzReportId: string }) => r.blitzReportId)).toEqual([second, first])
-    expect(list.list[1]).toEqual({ blitzReportId: first, createTime: '2027-01-05 09:00:00', hasReview: 4, forgottenNum: 1, needReview: 1, correctness: 75, notReview: due.length - 4 })
+    expect(list.list[1]).toEqual({ blitzReportId: first, createTime: '2027-01-05 09:00:00', hasReview: 4, forgottenNum: 1, needReview: due.length, correctness: 75, notReview: due.length - 4 })
     expect(await callAs('13800000005', 'GET', '/recite/blitz/forgotten/list?page=1&size=100&blitzId=' + blitz.blitzId)).toMatchObject({ success: false, data: null })
   })
 

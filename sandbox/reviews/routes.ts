@@ -24,6 +24,16 @@ export const reviewArea: SandboxArea = {
       return ok(c, { list: words, total: words.length })
     })
 
+    // The words of a book due for the 21-day review, as the earlier review lists ask for them: the word records
+    // with the review's own fields.
+    app.get('/recite/blitz/review/word', (c) => {
+      const userId = c.get('user').userId
+      const blitz = studyState(sb).blitzOf(userId, c.req.query('blitzId'))
+      if (!blitz) return refuse(c, '词书学习记录不存在', 404)
+      const words = playableWords(c, reviews().reviewWords(blitz))
+      return ok(c, paged(words, whole(c.req.query('page'), 1), whole(c.req.query('size'), 10, 100)))
+    })
+
     // The review reports of a book, newest first.
     app.get('/recite/blitz/forgotten/list', (c) => {
       const userId = c.get('user').userId

@@ -1,7 +1,8 @@
 // Reviews: the weekly and the 21-day review of studied words, and whether each is done.
 import { areaState, type SandboxContext } from '../context'
-import { clampLevel, studyState, type WordRef } from '../study/state'
-import { reportState, type RunTimes, type StudyReport } from '../reports/state'
+import { clampLevel, REVIEW_INTERVAL_DAYS, DAY, studyState, type Blitz, type WordRef } from '../study/state'
+import { localDateTime, reportState, type RunTimes, type StudyReport } from '../reports/state'
+import type { StudyWord } from '../../src/api/types'
 
 /** One word of a review result. */
 export interface ReviewItem extends WordRef {
@@ -34,6 +35,32 @@ export class ReviewState {
 
   setHadReview(userId: number, value: number): void {
     this.hadReview.set(userId, value)
+  }
+
+  /** The words of the blitz due for the 21-day review, with the fields of a review record: whose study they are,
+   * their level and errors, when they were learnt and when they came due. */
+  reviewWords(blitz: Blitz): StudyWord[] {
+    const study = studyState(this.sb)
+    const stamp = (ms: number | null) => (ms === null ? '' : localDateTime(ms))
+    return study.dueWords(blitz).map((w) => {
+      const p = study.findWord(blitz, w)
+      const last = p?.lastStudied ?? null
+      const due = last === null || !p ? null : last + (REVIEW_INTERVAL_DAYS[p.learnLevel] ?? 0) * DAY
+      return {
+        ...w,
+        blitzId: blitz.blitzId,
+        userId: blitz.userId,
+        errorNo: p?.errorCount ?? 0,
+        phoneticUsAudio: '',
+        learnLevel: p?.learnLevel ?? 0,
+        learnTime: stamp(p?.firstLearnt ?? null),
+        reviewTime: stamp(due),
+        review1Time: stamp(last),
+        createTime: stamp(p?.firstLearnt ?? null),
+        updateTime: stamp(last),
+        status: 0,
+      }
+    })
   }
 
   /**

@@ -1,6 +1,6 @@
 // Seed content of the sandbox organisation server: the book catalogue, two word books with their
 // units and words, and the phonetic symbols that the words' phonics use.
-// Recordings live in sandbox/audio/ and are made by sandbox/seed/make-audio.mjs from this file.
+// Recordings live in sandbox/audio/ and are made by sandbox/seed/make-audio.ts from this file.
 
 /** An entry of the book-type dictionary (`book_type`). */
 export interface SeedBookType {
@@ -979,4 +979,12 @@ export const phoneticSymbols: SeedPhoneticSymbol[] = [
   { ipa: 'j', ipaEnAudio: '/audio/ipa/47.mp3', teachEnAudio: '' },
   { ipa: 'l', ipaEnAudio: '/audio/ipa/48.mp3', teachEnAudio: '' },
   { ipa: 'i', ipaEnAudio: '/audio/ipa/49.mp3', teachEnAudio: '' },
+  { ipa: 'u', ipaEnAudio: '/audio/ipa/50.mp3', teachEnAudio: '' },
+  { ipa: 'ɑːr', ipaEnAudio: '/audio/ipa/51.mp3', teachEnAudio: '' },
+  { ipa: 'er', ipaEnAudio: '/audio/ipa/52.mp3', teachEnAudio: '' },
+  { ipa: 'ər', ipaEnAudio: '/audio/ipa/53.mp3', teachEnAudio: '' },
+  { ipa: 'ɔːr', ipaEnAudio: '/audio/ipa/54.mp3', teachEnAudio: '' },
+  { ipa: 'ɜːr', ipaEnAudio: '/audio/ipa/55.mp3', teachEnAudio: '' },
+  { ipa: 'ɪr', ipaEnAudio: '/audio/ipa/56.mp3', teachEnAudio: '' },
+  { ipa: 'air', ipaEnAudio: '/audio/ipa/57.mp3', teachEnAudio: '' },
 ];

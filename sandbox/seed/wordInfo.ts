@@ -1,5 +1,5 @@
 // The lookup record of a seed word (`WordInfo`), built from its memory aid, example and phonics.
-import { phoneticSymbols, wordBooks, type SeedWord } from './content'
+import { wordBooks, type SeedWord } from './content'
 
 export interface WordInfoRecord {
   infoId: string
@@ -74,8 +74,4 @@ export function wordInfo(w: SeedWord): WordInfoRecord {
     wordPhonics: JSON.stringify(phonicsEntries(w)),
     finesseWord: { ancillary: pieces.map((p) => (p.cn ? `${p.en}：${p.cn}` : p.en)).join('\n') },
   }
-}
-
-export function phoneticRecord(ipa: string) {
-  return phoneticSymbols.find((p) => p.ipa === ipa)
 }

@@ -354,14 +354,22 @@ export class StudyState {
   /**
    * The demo student studies book 1001: units 1 and 2 done and tested (learnt ten and eight days ago at
    * levels 1 to 8, so that some words are due for the 21-day review and none for the weekly one), unit 3
-   * open, unit 4 locked.
+   * open, unit 4 locked. With `thisWeek` units 3 and 4 were learnt too, two days ago: their words wait for the
+   * weekly review (the nine-grid sends the student there first), and the book is finished (the whole-book test
+   * opens).
    */
-  seedDemo(studentId: number): void {
+  seedDemo(studentId: number, thisWeek = false): void {
     const blitz = this.chooseBook(studentId, 1001)
     if (!blitz) return
     blitz.modes.add(1)
     const levels: Record<number, number[]> = { 101: [8, 8, 7, 6, 6, 5, 5, 4, 4, 3, 3, 2], 102: [6, 5, 4, 4, 3, 3, 3, 2, 2, 2, 1, 1] }
     const daysAgo: Record<number, number> = { 101: 10, 102: 8 }
+    if (thisWeek) {
+      for (const unitId of [103, 104]) {
+        levels[unitId] = Array(12).fill(2)
+        daysAgo[unitId] = 2
+      }
+    }
     const now = this.now()
     for (const [unitId, list] of Object.entries(levels)) {
       const words = [...blitz.words.values()].filter((w) => w.unitId === Number(unitId))
@@ -370,10 +378,11 @@ export class StudyState {
         Object.assign(w, { learnt: true, learnLevel: list[i] ?? 1, master: (list[i] ?? 1) >= 5 ? 1 : 2, firstLearnt: at, lastStudied: at, studyCount: 1 })
       })
     }
-    const [u1, u2, u3] = blitz.units
+    const [u1, u2, u3, u4] = blitz.units
     Object.assign(u1, { unitState: 3, test: 1, bscore: 60, ascore: 95 })
     Object.assign(u2, { unitState: 3, test: 1, bscore: 55, ascore: 90 })
-    Object.assign(u3, { unitState: 2 })
+    Object.assign(u3, { unitState: thisWeek ? 3 : 2 })
+    if (thisWeek) Object.assign(u4, { unitState: 3 })
   }
 }
 
@@ -382,5 +391,7 @@ export const studyState = areaState((sb) => {
   const s = new StudyState(sb)
   const student = sb.users.byPhone(DEMO.student.phone)
   if (student) s.seedDemo(student.userId)
+  const reviewer = sb.users.byPhone(DEMO.reviewer.phone)
+  if (reviewer) s.seedDemo(reviewer.userId, true)
   return s
 })

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { sandboxClient } from '../testClient'
-import { phoneticSymbols } from '../seed/content'
 import type { WordInfo } from '../../src/api/word'
 
 function server() {
@@ -27,13 +26,5 @@ describe('word records and lookups', () => {
     const { call } = server()
     expect((await call(STUDENT, 'GET', '/recite/word-Lexicon/getWord?english=Ruler')).data).toBe('10103')
     expect((await call(STUDENT, 'GET', '/recite/word-Lexicon/getWord?english=cil')).data).toBeNull()
-  })
-
-  it('lists the phonetic symbols and answers one by its symbol', async () => {
-    const { call } = server()
-    expect((await call(STUDENT, 'GET', '/recite/word-esoterica/getPhonetic')).data).toHaveLength(phoneticSymbols.length)
-    const one = await call(STUDENT, 'GET', '/recite/word-esoterica/getPhoneticInfo?ipa=' + encodeURIComponent('tʃ'))
-    expect(one.data).toEqual({ ipa: 'tʃ', ipaEnAudio: 'http://sb.test/audio/ipa/34.mp3', teachEnAudio: '' })
-    expect((await call(STUDENT, 'GET', '/recite/word-esoterica/getPhoneticInfo?ipa=q')).data).toBeNull()
   })
 })

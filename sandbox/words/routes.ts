@@ -1,8 +1,7 @@
-// Words: favourites and other per-word learning events, and the word and phonetic lookups of the study pages.
+// Words: favourites and other per-word learning events, and the word lookups of the study pages.
 import type { SandboxArea } from '../context'
 import { audioUrl, jsonList, ok, refuse } from '../reply'
-import { phoneticSymbols, type SeedPhoneticSymbol } from '../seed/content'
-import { phoneticRecord, seedWords, wordInfo } from '../seed/wordInfo'
+import { seedWords, wordInfo } from '../seed/wordInfo'
 import { wordState } from './state'
 
 export const wordArea: SandboxArea = {
@@ -34,16 +33,6 @@ export const wordArea: SandboxArea = {
       const english = (c.req.query('english') ?? '').trim().toLowerCase()
       for (const w of seedWords.values()) if (english && w.english.toLowerCase() === english) return ok(c, w.infoId)
       return ok(c, null)
-    })
-
-    const phonetic = (url: string, p: SeedPhoneticSymbol) => ({ ipa: p.ipa, ipaEnAudio: audioUrl(url, p.ipaEnAudio), teachEnAudio: audioUrl(url, p.teachEnAudio) })
-
-    app.get('/recite/word-esoterica/getPhonetic', (c) => ok(c, phoneticSymbols.map((p) => phonetic(c.req.url, p))))
-
-    app.get('/recite/word-esoterica/getPhoneticInfo', (c) => {
-      const p = phoneticRecord(c.req.query('ipa') ?? '')
-      if (!p) return refuse(c, '音标不存在', 404)
-      return ok(c, phonetic(c.req.url, p))
     })
   },
 }

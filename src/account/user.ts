@@ -51,10 +51,11 @@ export function storedProfile(): StoredProfile {
   }
 }
 
-/** Who a report is of: the real name (the phone number when it is empty) and the Lexora number. */
-export function reportOwner(): { nickname: string; studyNo: string } {
+/** Who a report is of: the real name (the phone number when it is empty), or with `first` 'userName' the phone
+ * number (the real name when it is empty), and the Lexora number. */
+export function reportOwner(first: 'realName' | 'userName' = 'realName'): { nickname: string; studyNo: string } {
   const p = storedProfile()
-  return { nickname: p.realName || p.userName, studyNo: p.studyNo }
+  return { nickname: first === 'realName' ? p.realName || p.userName : p.userName || p.realName, studyNo: p.studyNo }
 }
 
 /** Whether a bearer token is stored: without one every user request is refused, so the user counts as signed

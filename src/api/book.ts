@@ -156,6 +156,12 @@ export const getWeekWord = (blitzId: string | number, page: number, size: number
 /** The words due for the 21-day review. */
 export const getDailyRecommendation = () => read($request.get('/api/v9/word-learning/daily-recommendation'), pageList(studyWord))
 
+/** The words of a book due for the 21-day review, as the whole-book review list asks for them (100 at most). */
+export const getBookReviewWords = (blitzId: string | number) => read($request.get('/recite/blitz/review/word?blitzId=' + q(blitzId) + '&page=1&size=100'), pageList(studyWord))
+
+/** The first ten words of a book due for the 21-day review, as the earlier 21-day lists ask for them. */
+export const getDueReviewWords = (blitzId: string | number) => read($request.get('/recite/blitz/review/word?page=1&size=10&blitzId=' + q(blitzId)), pageList(studyWord))
+
 /** Whether the review of a kind (0 weekly, 1 the 21-day review) is done. */
 export const getReviewStatus = (reviewType: 0 | 1) => read($request.get('/recite/mistake/status?reviewType=' + reviewType), flag)
 
@@ -178,3 +184,7 @@ export const addLearnBook = (bookId: string | number) => read($request.get('/rec
 
 /** A coach assigns a book to one of his students. */
 export const allocBook = (userId: string | number, bookId: string | number) => read($request.post('/recite/teacher/allocBook', { userId, bookId }), ignored)
+
+/** The words of one unit, at most 100, as the earlier before-tests ask for them. */
+export const getUnitWords = (blitzId: string | number, unitId: string | number) =>
+  read($request.get('/recite/blitz/learnWord?blitzId=' + q(blitzId) + '&page=1&size=100&unitId=' + q(unitId)), pageList(studyWord))

@@ -43,13 +43,16 @@ export async function getJiuStudyRed(): Promise<boolean | undefined> {
 }
 
 /** `getUserSetting` for an action that needs the settings: on failure it shows what the server said when it refused
- * (else "网络错误, 请稍后再试") and resolves to null, so the action stops there and the page keeps its ways on and back. */
-export async function readUserSetting(): Promise<UserSetting | null> {
+ * (else "网络错误, 请稍后再试"), hands that refusal to `onFail` ('' when the call got no reply), and resolves to null,
+ * so the action stops there and the page keeps its ways on and back. */
+export async function readUserSetting(onFail?: (refused: string) => void): Promise<UserSetting | null> {
   try {
     return await getUserSetting()
   } catch (e) {
     console.error('学习设置读取失败', e instanceof UserSettingError ? e.reply?.msg : e)
-    toast(e instanceof UserSettingError ? failureText(e.reply, SETTING_FAILED) : SETTING_FAILED)
+    const refused = e instanceof UserSettingError ? failureText(e.reply, '') : ''
+    toast(refused || SETTING_FAILED)
+    onFail?.(refused)
     return null
   }
 }

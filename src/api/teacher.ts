@@ -181,8 +181,8 @@ export const unbindStudent = (userId: string | number) => read($request.post('/r
 export const getMyTeachers = (bindState: BindState) => read($request.get('/recite/teacher/bind/student', { bindState }), rows(teacherRow))
 
 /** The student answers a coach's request: 1 refuse, 2 accept. */
-export const answerBinding = (bindState: 1 | 2, teacherId: string | number) =>
-  read($request.post(`/recite/teacher/bind/state?bindState=${bindState}&teacherId=` + q(teacherId)), ignored)
+export const answerBinding = (bindState: 1 | 2, teacherId: string | number, headers: Headers = {}) =>
+  read($request.post(`/recite/teacher/bind/state?bindState=${bindState}&teacherId=` + q(teacherId), {}, headers), ignored)
 
 // ---- the coach's students ----------------------------------------------------------------------
 

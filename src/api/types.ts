@@ -35,8 +35,8 @@ export interface UserProfile {
 
 export const LOGIN_KEYS = ['studyNo', 'realName', 'userName', 'avatar', 'channel', 'userId'] as const
 
-/** A word of a study or review list. Pages add working fields of their own. */
-export interface StudyWord {
+/** A word record of the server, as study and review lists give it. Pages add working fields of their own. */
+export interface WordRecord {
   /** The word's identity. */
   infoId: string
   unitId?: string | number
@@ -50,9 +50,13 @@ export interface StudyWord {
   isCollected?: number | boolean
   isRecommend?: number | boolean
   finesseIndex?: number
+  [key: string]: unknown
+}
+
+/** A word of a study or review list of the study road. */
+export interface StudyWord extends WordRecord {
   /** Set by the before-test: 0 unmarked, 1 known, 2 marked with the red cross. */
   status?: 0 | 1 | 2
-  [key: string]: unknown
 }
 
 /** The current word book as pages keep it in storage (`Global_data`). */

@@ -1,8 +1,8 @@
 // Named requests of word records and study results.
 import { $request, type Headers } from '@/utils/request'
-import type { StudyWord } from './types'
+import type { StudyWord, WordRecord } from './types'
 import { q } from './user_api'
-import { ignored, isRecord, list, read, record, text, type Read } from './read'
+import { ignored, isRecord, list, read, record, text, type Fields, type Read } from './read'
 
 /** One word of a study report. */
 export interface LearnWordItem {
@@ -55,8 +55,18 @@ export interface PhoneticInfo {
   teachEnAudio: string
 }
 
-/** A word of a study or review list: its identity and texts read, the other fields as they came. */
-export const studyWord = record<StudyWord>({
+/** One phonetic symbol as the chart and the playback page show it. */
+export interface PhoneticRecord extends PhoneticInfo {
+  ipaChinese: string
+  ipaSplit: string
+  ipaLink: string
+  image: string
+  knack: string
+  knackImage: string
+}
+
+/** The readers of a word record's fields: its identity and texts read, the other fields as they came. */
+export const wordRecordFields: Fields<WordRecord> = {
   infoId: text(''),
   english: text(''),
   chinese: text(''),
@@ -69,8 +79,16 @@ export const studyWord = record<StudyWord>({
   isCollected: (v) => (typeof v === 'number' || typeof v === 'boolean' ? v : undefined),
   isRecommend: (v) => (typeof v === 'number' || typeof v === 'boolean' ? v : undefined),
   finesseIndex: (v) => (typeof v === 'number' ? v : undefined),
+}
+
+/** A word of a study or review list (also as a page stored it). */
+export const studyWord = record<StudyWord>({
+  ...wordRecordFields,
   status: (v) => (v === 0 || v === 1 || v === 2 ? v : undefined),
 })
+
+/** A list of such words; entries that are no record are left out, and anything that is no list reads as none. */
+export const studyWords = list(studyWord)
 
 const wordInfo = record<WordInfo>({
   infoId: text(''),
@@ -90,6 +108,18 @@ const wordInfo = record<WordInfo>({
 })
 
 const phoneticInfo = record<PhoneticInfo>({ ipa: text(''), ipaEnAudio: text(''), teachEnAudio: text('') })
+/** A phonetic record: every text and address a text, '' when missing. */
+export const phoneticRecord = record<PhoneticRecord>({
+  ipa: text(''),
+  ipaEnAudio: text(''),
+  teachEnAudio: text(''),
+  ipaChinese: text(''),
+  ipaSplit: text(''),
+  ipaLink: text(''),
+  image: text(''),
+  knack: text(''),
+  knackImage: text(''),
+})
 
 /** The report id in a reply's `data`: the id itself, or a record carrying `blitzReportId`. Null when there is none. */
 export const reportId: Read<string | null> = (data) => {
@@ -105,12 +135,19 @@ const wordId: Read<string | null> = (v) => ((typeof v === 'string' && v !== '') 
 export const getWordDetail = (infoId: string | number) => read($request.get('/recite/word-Lexicon/getWordInfo?infoId=' + q(infoId)), wordInfo)
 
 export const getPhoneticInfo = (ipa: string) => read($request.get('/recite/word-esoterica/getPhoneticInfo?ipa=' + q(ipa)), phoneticInfo)
+export const getPhoneticList = () => read($request.get('/recite/word-esoterica/getPhonetic'), list(phoneticRecord))
 
 // The senders of results take the run's `Idempotency-Key` header (`src/study/runs.ts`).
 export const addLearnWord = (report: StudyReport, headers: Headers = {}) => read($request.post('/recite/blitz/addLearnWord', report, headers), reportId)
 
-export const saveWordMaster = (items: Array<{ infoId: string; master: number; blitzId: string | number }>) =>
-  read($request.post('/recite/selfTesting/wordMaster', items), ignored)
+/** One word's mastery in a study: 0 new, 1 familiar, 2 half-known. */
+export interface WordMastery {
+  infoId: string
+  master: number
+  blitzId: string | number
+}
+
+export const saveWordMaster = (items: WordMastery[], headers: Headers = {}) => read($request.post('/recite/selfTesting/wordMaster', items, headers), ignored)
 
 export interface ReciteTimeRecord {
   /** 0 recognition or the before-test, 1 spelling. */

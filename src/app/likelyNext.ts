@@ -14,6 +14,15 @@ const next: Partial<Record<RoutePath, RoutePath[]>> = {
   'pages/duxue_dancishiji/step3_unit': ['pages/duxue_dancishiji/step4_before'],
   // The before-test opens the training of the study mode in use.
   'pages/duxue_dancishiji/step4_before': [supervised[0], oneOnOne[0]],
+  // Grammar study: category, knowledge points, lecture notes, practice, report.
+  'pages/grammar/grammarLearning': ['pages/grammar/grammarLearningTypeList'],
+  'pages/grammar/grammarLearningTypeList': ['pages/grammar/grammarLectureNotes'],
+  'pages/grammar/grammarLectureNotes': ['pages/grammar/grammarPractice'],
+  'pages/grammar/grammarPractice': ['pages/grammar/grammarReport'],
+  'pages/cunjingModel/PhoneticSymbol/phonetic': ['pages/cunjingModel/PhoneticSymbol/playIPA'],
+  'pages/readingComprehension/readingComMain': ['pages/readingComprehension/readingContent'],
+  // The lesson hands its picked words to the one-on-one training, and ends on its report.
+  'pages/readingComprehension/readingContent': [oneOnOne[0], 'pages/grammar/grammarReport'],
 }
 for (const road of [supervised, oneOnOne]) road.slice(0, -1).forEach((r, i) => (next[r] = [...(next[r] ?? []), road[i + 1]]))
 

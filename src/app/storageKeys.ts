@@ -7,12 +7,17 @@ import type { StudyData } from '@/study/handover'
 import type { OutboxItem } from '@/study/outbox'
 import type { RoutePath } from '@/platform/navigator'
 import type { TestFigures } from '@/study/testScore'
+import type { FlowRecords, RoadKeys, Unwritten } from '@/study/flowRecords'
+import type { EarlierForm } from '@/study/earlierSettingForm'
+import type { ApiResponse } from '@/api/types'
+import type { EarlierStudySetting } from '@/api/user_api'
 
 type LoginKey = (typeof LOGIN_KEYS)[number]
 
 declare module '@/platform/storage' {
-  /** The login keys (`userName` is the phone number). */
-  interface StorageKeys extends Pick<LoginData, LoginKey> {
+  /** The login keys (`userName` is the phone number), and the flow records and road keys of the whole-book road
+   * and the earlier review flows (`src/study/flowRecords.ts`). */
+  interface StorageKeys extends Pick<LoginData, LoginKey>, FlowRecords, RoadKeys {
     // The build and the login (the request client keeps `token`).
     orgCode: string
     venv: string
@@ -21,8 +26,8 @@ declare module '@/platform/storage' {
     agent: StudyMode
     /** The current word book. */
     Global_data: GlobalData
-    /** The earlier study settings reply, as the home page keeps it (the earlier settings page keeps its form). */
-    study_setting: unknown
+    /** The earlier study settings: the whole reply, as the home page keeps it, or the earlier settings page's form. */
+    study_setting: ApiResponse<EarlierStudySetting | null> | EarlierForm
     /** The training scope of the earlier before-tests: 0 only the red-cross words, 1 all marked words. */
     beforeType: 0 | 1
     /** Read by the SMS code page (no page writes them). */
@@ -57,20 +62,15 @@ declare module '@/platform/storage' {
     /** Results not yet sent, kept until the server has them. */
     outbox: OutboxItem[]
 
-    // Keys that the pages still to be built write; only their removal is built so far. The family that writes
-    // one gives its type here.
-    sp: unknown
-    notKnowList: unknown
-    selectedUnitInfo: unknown
     /** The figures of the last submitted unit test. */
     unitTestRes: TestFigures
-    uniTest: unknown
-    quanshuceshi_test: unknown
-    zizhuceshi_test_record_id: unknown
-    zizhuceshi_test_data: unknown
-    yiduiyi_dancishiji_data: unknown
-    duxue_dancishiji_data: unknown
-    duxue_study_record_data: unknown
-    myTo1: unknown
+    // Keys that no page writes; they are removed (an earlier version of the app may have left them).
+    selectedUnitInfo: Unwritten
+    uniTest: Unwritten
+    quanshuceshi_test: Unwritten
+    zizhuceshi_test_record_id: Unwritten
+    zizhuceshi_test_data: Unwritten
+    duxue_study_record_data: Unwritten
+    myTo1: Unwritten
   }
 }

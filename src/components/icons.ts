@@ -29,3 +29,8 @@ export const judgementIcons = {
 } as const
 /** A review record row's way to its detail. */
 export const recordDetailIcon = '/static/tolva/icon/day_21/icon_detail.png'
+/** The before-tests' tick and red cross: each as unmarked and as marked. */
+export const tickIcons = ['/static/tolva/icon/day_21/icon_day21_dagou.png', '/static/tolva/icon/day_21/icon_day21_dagou_active.png'] as const
+export const crossIcons = ['/static/tolva/icon/day_21/icon_day21_error.png', '/static/tolva/icon/day_21/icon_day21_error_active.png'] as const
+/** The settings picture of the before-tests' headers. */
+export const settingIcon = '/static/tolva/icon/icon_setting.png'

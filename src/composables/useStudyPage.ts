@@ -1,8 +1,8 @@
 // What the study pages set up the same way: their audio player (made at load, destroyed
-// when the page closes), the edition flag, the lookup dialog, and a guard for replies that come after the page
-// has closed.
+// when the page closes, and with `stopOnHide` stopped when another page covers it), the edition flag, the lookup
+// dialog, and a guard for replies that come after the page has closed.
 import { ref, useTemplateRef } from 'vue'
-import { onLoad, onUnload } from '@/platform/page'
+import { onHide, onLoad, onUnload } from '@/platform/page'
 import { isKestrelEdition } from '@/study/current'
 import { createAudioPlayer, type AudioPlayer } from '@/platform/audio'
 import type { Query } from '@/platform/navigator'
@@ -13,6 +13,9 @@ export interface StudyPageHooks {
   load: () => Promise<void>
   /** Releases the page's own timers when it closes. */
   unload?: () => void
+  /** The page's sound stops when a page is opened over it (a page that leaves by pushing another one stays in the
+   * stack beneath it). */
+  stopOnHide?: boolean
 }
 
 export function useStudyPage(hooks: StudyPageHooks) {
@@ -29,6 +32,8 @@ export function useStudyPage(hooks: StudyPageHooks) {
     player = createAudioPlayer()
     void hooks.load()
   })
+
+  if (hooks.stopOnHide) onHide(() => player?.stop())
 
   onUnload(() => {
     closed = true

@@ -197,6 +197,13 @@ export function topPage(): PageEntry | undefined {
   return pageStack[pageStack.length - 1]
 }
 
+/** How many pages lie above the nearest page under the top that `match` picks: the `delta` of a `navigateBack` to
+ * it; 0 when no page under the top matches. */
+export function pagesAbove(match: (e: PageEntry) => boolean): number {
+  for (let i = pageStack.length - 2; i >= 0; i--) if (match(pageStack[i])) return pageStack.length - 1 - i
+  return 0
+}
+
 export function fire(fns: Array<() => void>): void {
   for (const f of fns) {
     try {
@@ -291,6 +298,15 @@ export function reLaunch(url: PageUrl): void {
     hideTop()
     pageStack.splice(0, pageStack.length, makeEntry(url))
   })
+}
+
+/** Opens `url` over the nearest page under the top that `keep` picks, closing the pages above it; without such a
+ * page, as `reLaunch`. */
+export function reLaunchOver(keep: (e: PageEntry) => boolean, url: PageUrl): void {
+  const n = pagesAbove(keep)
+  if (n === 0) return reLaunch(url)
+  navigateBack(n)
+  navigateTo(url)
 }
 
 /** Back by delta pages; the bottom page stays. */

@@ -1,7 +1,7 @@
 // Page lifecycle hooks and the page's own navigation, used inside <script setup> of a page component (or of a
 // widget on it).
 import { inject, onMounted, onBeforeUnmount, type InjectionKey } from 'vue'
-import { fire, navigateBack, navigateTo, redirectTo, reLaunch, topPage, type PageContext, type PageUrl, type Query } from './navigator'
+import { fire, navigateBack, navigateTo, redirectTo, reLaunch, reLaunchOver, topPage, type PageContext, type PageEntry, type PageUrl, type Query } from './navigator'
 
 export const PAGE_CTX: InjectionKey<PageContext> = Symbol('page')
 
@@ -62,6 +62,8 @@ export interface PageNavigation {
   navigateTo(url: PageUrl): boolean
   redirectTo(url: PageUrl): boolean
   reLaunch(url: PageUrl): boolean
+  /** Opens `url` over the nearest page beneath that `keep` picks (closing those above it), else as `reLaunch`. */
+  reLaunchOver(keep: (e: PageEntry) => boolean, url: PageUrl): boolean
   navigateBack(delta?: number): boolean
 }
 
@@ -84,5 +86,5 @@ export function usePageNavigation(): PageNavigation {
       go(...a)
       return true
     }
-  return { shown, navigateTo: only(navigateTo), redirectTo: only(redirectTo), reLaunch: only(reLaunch), navigateBack: only(navigateBack) }
+  return { shown, navigateTo: only(navigateTo), redirectTo: only(redirectTo), reLaunch: only(reLaunch), reLaunchOver: only(reLaunchOver), navigateBack: only(navigateBack) }
 }

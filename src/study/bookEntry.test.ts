@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { emptyLearnBook, type LearnBook } from '@/api/book'
-import { bookCard, levelCount, type BookCardKind } from './bookEntry'
+import { bookCard, levelCount, reviewDue, type BookCardKind } from './bookEntry'
 
 const book: LearnBook = { ...emptyLearnBook(), blitzId: 7, bookId: 3, bookName: '七年级上', totalWord: 300, learnWord: 30, progress: 10 }
 
@@ -23,5 +23,17 @@ describe('ring counts', () => {
     [{}, '5', '0'],
   ])('levels %j show %s as %s', (levels, level, text) => {
     expect(levelCount(levels, level)).toBe(text)
+  })
+})
+
+describe('whole-book review due', () => {
+  it.each([
+    [{ '1': 12 }, false],
+    [{ '1': 12, '2': 0, '8': 0 }, false],
+    [{}, false],
+    [{ '1': 0, '3': 2 }, true],
+    [{ '8': 1 }, true],
+  ])('levels %j: %s', (levels, due) => {
+    expect(reviewDue(levels)).toBe(due)
   })
 })

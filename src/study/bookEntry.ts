@@ -26,3 +26,9 @@ export function levelCount(levels: PalaceCounts, level: string): string {
   const n = levels[level]
   return n ? String(n) : '0'
 }
+
+/** The whole-book road's nine-grid: a review is due when some level above the first holds words (the first level
+ * alone never makes one due). */
+export function reviewDue(levels: PalaceCounts): boolean {
+  return Object.entries(levels).some(([level, n]) => level !== '1' && Number(n) > 0)
+}

@@ -2,14 +2,13 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { GlobalData } from '@/api/types'
 import { OrgCode } from '@/utils/request'
+import { globalData } from './flowRecords'
+import { readStored } from './stored'
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
-/** The stored `Global_data`; missing or unreadable fields read as empty texts. */
+/** The stored `Global_data` (flat, or in the record form of the earlier pages); missing or unreadable fields read
+ * as empty texts. */
 export function readGlobalData(): GlobalData {
-  const g = getStorageSync('Global_data')
-  const rec: Partial<GlobalData> = g && typeof g === 'object' ? g : {}
-  return { blitzId: rec.blitzId ?? '', bookId: rec.bookId ?? '', bookName: text(rec.bookName) }
+  return readStored('Global_data', globalData)
 }
 
 /** Stores `Global_data` from a book record, keys in the order blitzId, bookId, bookName. */

@@ -1,7 +1,9 @@
 // Storage hand-overs between the study pages.
 import type { StudyWord } from '@/api/types'
 import { getStorageSync, removeStorageSync, setStorageSync, type StorageKey } from '@/platform/storage'
-import { isRecord, recordList } from './replies'
+import { isRecord } from '@/api/read'
+import { studyWords } from '@/api/word'
+import { readStored } from './stored'
 import { trainingList } from './trainingList'
 import { listOf, type ListType } from './supervisedRoad'
 
@@ -22,12 +24,12 @@ export interface StudyData {
 
 /** A stored word list; anything that is not a list of records reads as an empty list. */
 export function readWordList(key: StorageKey): StudyWord[] {
-  return recordList<StudyWord>(getStorageSync(key))
+  return readStored(key, studyWords)
 }
 
 /** The training list of the stored `xunlianword`. */
 export function readTrainingList(jiuStudyRed: boolean): StudyWord[] {
-  return trainingList(getStorageSync(XUNLIANWORD), jiuStudyRed)
+  return trainingList(readStored(XUNLIANWORD, studyWords), jiuStudyRed)
 }
 
 /** The list that a supervised page's type names, as stored: the training list or the unfamiliar list. */
@@ -38,7 +40,7 @@ export function readSupervisedList(type: ListType, jiuStudyRed: boolean): StudyW
 /** The words of the stored `study_data`; anything unreadable reads as none. */
 export function readStudyWords(): StudyWord[] {
   const v: unknown = getStorageSync(STUDY_DATA)
-  return recordList<StudyWord>(isRecord(v) ? v.data : null)
+  return studyWords(isRecord(v) ? v.data : null)
 }
 
 /** Stores the words handed to the next check, with their count (or the server's total of due words). */

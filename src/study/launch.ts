@@ -16,6 +16,14 @@ export function intelligentSpellingRecord(book: BookIds & { totalWord: number })
   return { formViewType: 'intelligentSpelling', blitzId: book.blitzId, bookId: book.bookId, wordNum: Number(book.totalWord) || 0 }
 }
 
+/** What the whole-book test popup reports once: closed ("colse") or started with the chosen count and direction. */
+export interface CompleteUpdate {
+  showPopView: boolean
+  type: 'colse' | 'start'
+  wordNum: string
+  testType: string
+}
+
 export function allBookTestRecord(wordNum: string, testType: string, book: BookIds) {
   return { formViewType: 'allBookTest', wordNum: String(wordNum), testType: String(testType), blitzId: book.blitzId, bookId: book.bookId }
 }
@@ -38,9 +46,10 @@ export function readReturnTarget(): RoutePath | null {
   return typeof v === 'string' ? (findRoute(v)?.path ?? null) : null
 }
 
-/** Stores the unit test's hand-over and gives the test engine's route for it. */
-export function launchUnitTest(unitId: string | number, blitzId: string | number): PageUrl {
-  storeReturnTarget(UNIT_LIST, 'unitTest')
+/** Stores the unit test's hand-over (its return target: the unit list `from`) and gives the test engine's route
+ * for it. */
+export function launchUnitTest(unitId: string | number, blitzId: string | number, from: RoutePath = UNIT_LIST): PageUrl {
+  storeReturnTarget(from, 'unitTest')
   setStorageSync('unitId', unitId)
   return `pages/zizhuceshi/step2_ceshi?type=3&unitId=${q(unitId)}&blitzId=${q(blitzId)}`
 }

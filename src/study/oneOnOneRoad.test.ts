@@ -56,7 +56,7 @@ describe('one-on-one road', () => {
     // Fisher-Yates from the last position down, always drawing the first
     expect(mixedList(list, [2, 1], shuffle)).toEqual([7, 8, 9, 10, 1, 2, 3, 4, 5, 6])
     setRandom(Math.random)
-    const mixed = mixedList(list, [2, 1])
+    const mixed = mixedList(list, [2, 1], shuffle)
     expect([...mixed].sort((a, b) => a - b)).toEqual(list)
   })
 
@@ -67,6 +67,6 @@ describe('one-on-one road', () => {
     ]
     const list = trainingList<{ infoId: string; status: 1 | 2 }>(stored, true)
     expect(groupTiles(list).map((t) => t.count)).toEqual([5, 2])
-    expect(mixedList(list, [2]).map((w) => w.infoId).sort()).toEqual(['r5', 'r6'])
+    expect(mixedList(list, [2], shuffle).map((w) => w.infoId).sort()).toEqual(['r5', 'r6'])
   })
 })

@@ -3,7 +3,6 @@
 // and the drills of the known or unknown words.
 import type { PageUrl } from '@/platform/navigator'
 import type { StudyWord } from '@/api/types'
-import { shuffle as platformShuffle } from '@/platform/random'
 import { GROUP_SIZE, groupCount, groupOf, isLastGroup } from './trainingList'
 import { groupNumber } from './supervisedRoad'
 
@@ -34,6 +33,12 @@ export function parseOneOnOne(query: Record<string, string | undefined>): OneOnO
 }
 
 export const isReading = (p: Pick<OneOnOnePlace, 'form'>): boolean => p.form === 'reading'
+
+export const READING_LESSON_ROUTE = 'pages/readingComprehension/readingContent'
+
+/** Whether a page of the stack is the reading lesson `itemId` (opened with `id` or `itemId`). */
+export const isReadingLesson = (page: { route: string; query: Record<string, string> }, itemId: string): boolean =>
+  page.route === READING_LESSON_ROUTE && (page.query.id || page.query.itemId) === itemId
 
 /** The lesson keys that travel along every link; the lesson id comes from outside and is encoded. */
 const lessonKeys = (p: Pick<OneOnOnePlace, 'form' | 'itemId'>): string =>
@@ -79,7 +84,7 @@ export function groupTiles(list: readonly unknown[]): Array<{ group: number; cou
 }
 
 /** The mixed list: the chosen groups' words, in the order the groups were chosen, shuffled. */
-export function mixedList<T>(list: readonly T[], groups: readonly number[], shuffle: (l: T[]) => T[] = platformShuffle): T[] {
+export function mixedList<T>(list: readonly T[], groups: readonly number[], shuffle: (l: T[]) => T[]): T[] {
   return shuffle(groups.flatMap((k) => groupOf(list, k)))
 }
 

@@ -37,6 +37,30 @@ describe('one-on-one training', () => {
     expect(t.state.cards.some((c) => c.showChinese || c.hadClick)).toBe(false)
   })
 
+  it.each([
+    // keepOpened, meanings shown after w1 and w2 were tapped, and after the next group and back; allOpened then
+    [false, [false, true, false, false, false], [false, false, false, false, false]],
+    [true, [true, true, false, false, false], [true, true, false, false, false]],
+  ])('keepOpened %s: what stays open across groups', (keepOpened, afterTaps, afterTrip) => {
+    const t = new OneOnOneTraining(() => list(7), 1, new FakeAudioPlayer(), { keepOpened })
+    t.showChinese('w1')
+    t.showChinese('w2')
+    expect(t.state.cards.map((c) => c.showChinese)).toEqual(afterTaps)
+    t.nextGroup()
+    for (const c of t.state.cards) t.showChinese(c.infoId)
+    expect(t.allOpened).toBe(true)
+    t.lastGroup()
+    expect(t.state.cards.map((c) => c.showChinese)).toEqual(afterTrip)
+    t.nextGroup()
+    expect(t.allOpened).toBe(keepOpened)
+  })
+
+  it.each([0, 3, 9, 1.5, NaN])('a group outside the list (%s of 2) opens the first', (g) => {
+    const t = new OneOnOneTraining(() => list(7), g, new FakeAudioPlayer(), { keepOpened: true })
+    expect(t.state.group).toBe(1)
+    expect(t.state.cards.map((c) => c.infoId)).toEqual(['w1', 'w2', 'w3', 'w4', 'w5'])
+  })
+
   it('plays nothing for a word without a recording', () => {
     const player = new FakeAudioPlayer()
     const t = new OneOnOneTraining(() => [word('a', '')], 1, player)

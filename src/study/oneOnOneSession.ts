@@ -1,40 +1,51 @@
 // The one-on-one pages' sessions: the training page steps through the groups by hand; the strengthening page
 // confirms each word, answers it known or unknown, drills either set again and offers the mixed-group check.
-import type { StudyWord } from '@/api/types'
+import type { StudyWord, WordRecord } from '@/api/types'
 import { playWord, type SoundPlayer } from './passRun'
 import { plainWrap, type Wrap } from './wrap'
 import { StrengthenRound } from './strengthenRound'
 import { wordsWithIds, freshCards, openWord } from './oneOnOneRoad'
-import { groupCount, groupOf } from './trainingList'
+import { groupCount, groupOf, stepGroup } from './trainingList'
 
-export type Card = StudyWord & { showChinese: boolean; hadClick: boolean }
+export type Card<W extends WordRecord = StudyWord> = W & { showChinese: boolean; hadClick: boolean }
 
-export interface TrainingState {
+export interface TrainingState<W extends WordRecord = StudyWord> {
   group: number
   count: number
-  cards: Card[]
+  cards: Array<Card<W>>
 }
 
-/** The training page: one group of the training list on cards; arrows move between groups. */
-export class OneOnOneTraining {
-  readonly state: TrainingState
+export interface TrainingOptions {
+  /** The opened words stay open, with their meaning, when the student leaves their group and comes back (the
+   * whole-word training); else each group is read afresh from storage and one meaning shows at a time. */
+  keepOpened?: boolean
+}
+
+/** The training page: one group of the training list on cards; arrows move between groups. A group outside the
+ * list opens the first. */
+export class OneOnOneTraining<W extends WordRecord = StudyWord> {
+  readonly state: TrainingState<W>
+  /** With `keepOpened`: the cards of the whole list, read once. */
+  private readonly kept: Array<Card<W>> | null
 
   /** `list` reads the training list afresh (the arrows reload the group from storage). */
   constructor(
-    private readonly list: () => StudyWord[],
+    private readonly list: () => W[],
     group: number,
     private readonly player: Pick<SoundPlayer, 'play' | 'pause'>,
+    opts: TrainingOptions = {},
     wrap: Wrap = plainWrap,
   ) {
-    this.state = wrap({ group, count: 0, cards: [] as Card[] })
-    this.show(group)
+    this.kept = opts.keepOpened ? freshCards(list()) : null
+    this.state = wrap({ group, count: 0, cards: [] as Array<Card<W>> })
+    this.show(group, 0)
   }
 
-  private show(group: number): void {
-    const list = this.list()
+  private show(group: number, step: -1 | 0 | 1): void {
+    const list = this.kept ?? this.list()
     this.state.count = groupCount(list)
-    this.state.group = group
-    this.state.cards = freshCards(groupOf(list, group))
+    this.state.group = stepGroup(group, this.state.count, step)
+    this.state.cards = this.kept ? groupOf(this.kept, this.state.group) : freshCards(groupOf(list, this.state.group))
   }
 
   /** Every word of the group has been opened ("单词强化" is highlighted). */
@@ -42,19 +53,22 @@ export class OneOnOneTraining {
     return this.state.cards.length > 0 && this.state.cards.every((c) => c.hadClick)
   }
 
-  /** A tap on a card: its meaning shows, the others hide, the word plays. */
+  /** A tap on a card: its meaning shows (the others hide, unless opened words stay open), the word plays. */
   showChinese(infoId: string): void {
-    const w = openWord(this.state.cards, infoId)
-    if (w) playWord(this.player, w.phoneticEnAudio)
+    const w = this.kept ? this.state.cards.find((c) => c.infoId === infoId) : openWord(this.state.cards, infoId)
+    if (!w) return
+    w.hadClick = true
+    w.showChinese = true
+    playWord(this.player, w.phoneticEnAudio)
   }
 
   /** The previous-group arrow: moves back when it can; either way the group is reloaded. */
   lastGroup(): void {
-    this.show(this.state.group > 1 ? this.state.group - 1 : this.state.group)
+    this.show(this.state.group, -1)
   }
 
   nextGroup(): void {
-    this.show(this.state.group < this.state.count ? this.state.group + 1 : this.state.group)
+    this.show(this.state.group, 1)
   }
 }
 

@@ -5,6 +5,8 @@
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { randomInt, secureRandomBytes } from '@/platform/random'
 import { clock } from '@/platform/clock'
+import type { ApiResponse } from '@/api/types'
+import { noReply } from '@/api/read'
 
 export interface OutboxItem<P = unknown> {
   /** The run's key, sent as `Idempotency-Key` with every send of this result. */
@@ -71,6 +73,19 @@ export function keptResults<P>(kind: string): OutboxItem<P>[] {
   return readAll()
     .filter((i) => String(i.userId) === me && i.kind === kind)
     .sort((a, b) => a.madeAt - b.madeAt) as OutboxItem<P>[]
+}
+
+/** The signed-in user's kept result of a kind that `same` finds for `payload`, else a new one: a result given again
+ * before the server answered the first send of it keeps that send's key, so that a first send the server did record
+ * (its reply was lost) is not recorded twice. */
+export function keptOrNew<P>(kind: string, payload: P, same: (kept: P) => boolean): OutboxItem<P> {
+  return keptResults<P>(kind).find((i) => same(i.payload)) ?? keepResult(kind, payload)
+}
+
+/** Sends a kept result with its key and keeps it until the server has answered it: a reply that is done or a
+ * refusal takes it out, a call that got no reply (`noReply`) leaves it kept, to go again under the same key. */
+export function deliverUntilAnswered<P, T>(item: OutboxItem<P>, send: (payload: P, headers: IdempotencyHeaders) => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+  return deliverResult(item, send, (res) => !noReply(res))
 }
 
 /** The signed-in user's results of the kind of `item` kept before it, oldest first; none once `item` is no longer

@@ -1,6 +1,7 @@
-// Passes of the supervised training and strengthening: a word is played a number of times and followed by timed
-// follow-reads, a set number of passes. A run is a chain of waits (end of a playback, a 3-second follow-read);
-// one runner per page owns them, so that unloading the page stops every wait.
+// Passes of the training and strengthening: a word is played a number of times and followed by follow-reads, a set
+// number of passes. The supervised pages run them as a chain of waits (end of a playback, a 3-second follow-read),
+// one runner per page owning them, so that unloading the page stops every wait; the whole-book drills count the
+// same steps by taps (`countStep`).
 import type { StudyWord } from '@/api/types'
 import type { Clock } from '@/platform/clock'
 import type { AudioPlayer } from '@/platform/audio'
@@ -51,8 +52,38 @@ export function withoutCounters<W extends object>(w: PassWord<W>): W {
 
 export const passesLeft = (w: PassCounters): number => Math.max(0, w.studyCount - w.hadStudyCount)
 export const passesDone = (w: PassCounters): boolean => w.hadStudyCount >= w.studyCount
-/** The word is hidden once it has finished more than two passes (only the five-pass pattern gets there). */
-export const isMasked = (w: PassCounters): boolean => w.hadStudyCount > 2
+/** Passes after which the word is hidden (only the five-pass pattern gets there). */
+export const MASK_AFTER_PASSES = 3
+export const isMasked = (w: PassCounters): boolean => w.hadStudyCount >= MASK_AFTER_PASSES
+/** The passes left in the word's phase: before it is hidden (3, 2, 1 of five), then after it (2, 1). */
+export const phasePassesLeft = (w: PassCounters): number =>
+  w.hadStudyCount < MASK_AFTER_PASSES ? Math.min(MASK_AFTER_PASSES, w.studyCount) - w.hadStudyCount : passesLeft(w)
+
+/** A step of a pass: a play of the word, or a follow-read. */
+export type PassStep = 'listen' | 'read'
+
+/** The step that the word's pass waits for: its plays first, then its follow-reads; none once the passes are done. */
+export function nextStep(w: PassCounters): PassStep | null {
+  if (passesDone(w)) return null
+  return w.hadListenCount < w.listenCount ? 'listen' : 'read'
+}
+
+/** Counts one step of the word's pass, when it is the step the pass waits for or, `anyOrder`, when that kind of
+ * step still has its share left in the pass. After its last step the pass is done and the next one begins. Gives
+ * whether the step counted. */
+export function countStep(w: PassCounters, step: PassStep, anyOrder = false): boolean {
+  if (passesDone(w)) return false
+  const counts = anyOrder ? (step === 'listen' ? w.hadListenCount < w.listenCount : w.hadReadCount < w.readCount) : nextStep(w) === step
+  if (!counts) return false
+  if (step === 'listen') w.hadListenCount++
+  else w.hadReadCount++
+  if (w.hadListenCount >= w.listenCount && w.hadReadCount >= w.readCount) {
+    w.hadStudyCount++
+    w.hadListenCount = 0
+    w.hadReadCount = 0
+  }
+  return true
+}
 
 export type SoundPlayer = Pick<AudioPlayer, 'play' | 'pause' | 'onEnded' | 'onError'>
 
@@ -138,20 +169,11 @@ export class PassRunner {
 
   /** The passes still to do of one word; false when the page went away before they were done. */
   async runPasses(w: PassWord<{ phoneticEnAudio?: string }>): Promise<boolean> {
-    while (w.hadStudyCount < w.studyCount) {
-      while (w.hadListenCount < w.listenCount) {
-        await this.playStep(w.phoneticEnAudio)
-        if (this.disposed) return false
-        w.hadListenCount++
-      }
-      while (w.hadReadCount < w.readCount) {
-        await this.followRead()
-        if (this.disposed) return false
-        w.hadReadCount++
-      }
-      w.hadStudyCount++
-      w.hadListenCount = 0
-      w.hadReadCount = 0
+    for (let step = nextStep(w); step; step = nextStep(w)) {
+      if (step === 'listen') await this.playStep(w.phoneticEnAudio)
+      else await this.followRead()
+      if (this.disposed) return false
+      countStep(w, step)
     }
     return true
   }

@@ -50,14 +50,16 @@ describe('practice quiz', () => {
     ['a right answer: no toast', 'B', [], 1],
     ['a wrong answer: the right letter told', 'A', ['回答错误，正确答案是 B'], 0],
     ['an empty letter: blank and wrong, no toast', '', [], 0],
-  ])('marks %s, and moves on 1500 ms after the tap', async (_, letter, toasts, isCorrect) => {
+  ])('marks %s, holds the clock where it stood, and moves on 1500 ms after the tap', async (_, letter, toasts, isCorrect) => {
     const t = practice(['1', '2'])
+    await t.advance(20_000)
     t.quiz.answer(letter)
     expect(t.quiz.state.question).toMatchObject({ id: '1', userAnswer: letter, isCorrect })
     expect(t.toasts).toEqual(toasts)
     t.quiz.answer('B')
     await t.advance(PRACTICE_PAUSE_MS - 1)
     expect(t.quiz.state.question?.id).toBe('1')
+    expect(t.quiz.clockText).toBe('00:40')
     await t.advance(1)
     expect(t.quiz.state).toMatchObject({ question: { id: '2', userAnswer: '', isCorrect: 0 }, locked: false, reveal: false, seconds: 60 })
   })
@@ -95,6 +97,27 @@ describe('practice quiz', () => {
     await flush()
     expect(t.sent).toEqual([[{ id: '1', userAnswer: 'B', isCorrect: 1 }], [{ id: '1', userAnswer: 'B', isCorrect: 1 }]])
     expect(t.done()).toBe(1)
+  })
+
+  it.each<[string, (t: ReturnType<typeof practice>) => void, Array<Pick<GrammarQuestion, 'id' | 'userAnswer' | 'isCorrect'>>]>([
+    ['an answer in its pause: at once, as answered', (t) => t.quiz.answer('A'), [{ id: '1', userAnswer: 'A', isCorrect: 0 }]],
+    ['a question not answered: at once, as a blank', () => {}, [{ id: '1', userAnswer: '', isCorrect: 0 }]],
+  ])('moves on from %s on "nextQuestion", with the next clock full', async (_, before, first) => {
+    const t = practice(['1', '2'])
+    await t.advance(10_000)
+    before(t)
+    t.quiz.next()
+    await flush()
+    expect(t.quiz.state).toMatchObject({ question: { id: '2' }, locked: false, reveal: false, seconds: 60 })
+    await t.advance(PRACTICE_PAUSE_MS)
+    expect(t.quiz.state.seconds).toBe(59)
+    t.quiz.answer('B')
+    t.quiz.next()
+    await flush()
+    expect(t.sent).toEqual([[...first, { id: '2', userAnswer: 'B', isCorrect: 1 }]])
+    t.quiz.next()
+    await flush()
+    expect([t.sent.length, t.done()]).toEqual([1, 1])
   })
 
   it('submits nothing when the page closes in the last answer’s pause', async () => {

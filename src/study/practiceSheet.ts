@@ -1,5 +1,5 @@
 // The answer sheet of the grammar practice and of the reading quiz: both are timed quizzes (`timedQuiz.ts`) of
-// letter-coded options with a 1500 ms pause after every answer, a toast that names the right option after a wrong
+// letter-coded options with a 1500 ms pause after every answer (the clock stops where it stands meanwhile), a toast that names the right option after a wrong
 // one, and a question that runs out recorded as a blank, wrong answer at once. A refused submission may be sent
 // again; leaving the page drops a last answer still in its pause. What each sends differs: the grammar practice
 // sends its questions with the start and end as ISO UTC texts, the reading quiz its list with both moments, as
@@ -32,6 +32,7 @@ export function practiceQuiz<Q extends ChoiceMarked>(seconds: number, record: (q
   return {
     seconds,
     idleText: '00:' + minutesSeconds(seconds),
+    answerResetsClock: false,
     pauseMs: () => PRACTICE_PAUSE_MS,
     wrongToast: (q, answer) => (answer ? wrongAnswerText(q.answer) : ''),
     record: (q, answer, right) => {

@@ -2,7 +2,7 @@
 // five seconds shows its meaning, and after the last word the recognition time is handed on once.
 import type { StudyWord } from '@/api/types'
 import type { Clock } from '@/platform/clock'
-import { recordList } from './replies'
+import { studyWords } from '@/api/word'
 import { formatUtcDateTime } from '@/utils/dateTime'
 import { plainWrap, type Wrap } from './wrap'
 
@@ -22,7 +22,7 @@ export type Judgement = 1 | 2
 
 /** The stored words with fresh working fields (copies; the stored list is left as it is). */
 export function recognitionList(stored: unknown): RecognitionWord[] {
-  return recordList<StudyWord>(stored).map((w) => ({ ...w, jide: false, dacha: false, showChinese: false }))
+  return studyWords(stored).map((w) => ({ ...w, jide: false, dacha: false, showChinese: false }))
 }
 
 

@@ -1,6 +1,6 @@
 // Items of study reports and review tags, as the end of a study or review road sends them.
 import type { StudyWord } from '@/api/types'
-import { recordList } from './replies'
+import { studyWords } from '@/api/word'
 
 /** A word added by the recommendation algorithm. */
 export function isRecommended(w: Pick<StudyWord, 'isRecommend'>): boolean {
@@ -15,7 +15,7 @@ export function isChaOf(w: Pick<StudyWord, 'status'>): 0 | 1 {
 /** The marked words of `xunlianword` that are not yet among the reported items, in stored order. */
 export function unreportedWords(xunlianword: unknown, items: ReadonlyArray<{ infoId: string }>): StudyWord[] {
   const sent = new Set(items.map((i) => i.infoId))
-  return recordList<StudyWord>(xunlianword).filter((w) => !sent.has(w.infoId))
+  return studyWords(xunlianword).filter((w) => !sent.has(w.infoId))
 }
 
 /** One word of the spelling step's study report. */

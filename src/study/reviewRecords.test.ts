@@ -1,8 +1,9 @@
 import { expect, it } from 'vitest'
 import { blitzReport } from '@/api/report'
-import { detailFigures, recordRows } from './reviewRecords'
+import { detailFigures, recordRows, type RecordDetail } from './reviewRecords'
 
 const figures = { correctness: 75, needReview: 2, hasReview: 8, forgottenNum: 2, notReview: 1 }
+const zeros = { needReview: 0, hasReview: 0, forgottenNum: 0, notReview: 0 }
 
 it.each([
   ['2027-01-05 09:00:00', '2027-01-05 '],
@@ -14,10 +15,16 @@ it.each([
   ])
 })
 
-it.each([
-  [figures, figures],
-  [{ hasReview: '8', notReview: null }, { correctness: 0, needReview: 0, hasReview: 0, forgottenNum: 0, notReview: 0 }],
-  ['text', { correctness: 0, needReview: 0, hasReview: 0, forgottenNum: 0, notReview: 0 }],
-])('the detail figures of %j', (report, shown) => {
-  expect(detailFigures(blitzReport(report))).toEqual(shown)
+it.each<[unknown, RecordDetail['figures'], object]>([
+  [figures, 'live', figures],
+  [figures, 'oneOnOne', figures],
+  // the supervised flow counts "未复习" as needed less done, whatever the report says
+  [figures, 'supervised', { ...figures, notReview: -6 }],
+  [{ needReview: 10, hasReview: 10, notReview: 3 }, 'supervised', { correctness: '', needReview: 10, hasReview: 10, forgottenNum: 0, notReview: 0 }],
+  [{ needReview: 10, notReview: 3 }, 'supervised', { correctness: '', needReview: 10, hasReview: 0, forgottenNum: 0, notReview: 0 }],
+  [{ hasReview: '8', notReview: null }, 'live', { correctness: 0, ...zeros }],
+  [{ correctness: null }, 'oneOnOne', { correctness: '0.0%', ...zeros }],
+  ['text', 'live', { correctness: 0, ...zeros }],
+])('the detail figures of %j, read as %s', (report, kind, shown) => {
+  expect(detailFigures(blitzReport(report), kind)).toEqual(shown)
 })

@@ -7,10 +7,11 @@
 // answered every call, or when it refused the run's main call: the last call that gives the run its id (the
 // report of a study or review, the record of a test).
 import type { ApiResponse } from '@/api/types'
-import { addLearnWord, saveReviewWordTag, saveWordReciteTime, type ReciteTimeRecord, type ReviewResult, type StudyReport } from '@/api/word'
+import { addLearnWord, saveReviewWordTag, saveWordMaster, saveWordReciteTime, type ReciteTimeRecord, type ReviewResult, type StudyReport, type WordMastery } from '@/api/word'
 import { putReviewDone } from '@/api/study'
 import { saveTestRecord, saveUnitPass, saveUnitScore, type TestRecord } from '@/api/test'
 import { postGrammarTest, type GrammarSubmission } from '@/api/grammar'
+import { postReadingAnswers, postReadingStep, type AnsweredQuestion } from '@/api/reading'
 import { dataOf, isDone, noReply, refusalText } from '@/api/read'
 import { deliverResult, dropResult, keepResult, keptResults, updateResult, type IdempotencyHeaders, type OutboxItem } from './outbox'
 import { replyReportId, SEND_FAILED } from './submit'
@@ -29,11 +30,14 @@ const SENDERS = {
   reciteTime: (body: ReciteTimeRecord, h: IdempotencyHeaders) => saveWordReciteTime(body, h),
   studyReport: (body: StudyReport, h: IdempotencyHeaders) => addLearnWord(body, h),
   reviewTags: (body: ReviewResult, h: IdempotencyHeaders) => saveReviewWordTag(body, h),
+  wordMaster: (body: WordMastery[], h: IdempotencyHeaders) => saveWordMaster(body, h),
   reviewDone: (body: { reviewType: 0 | 1 }, h: IdempotencyHeaders) => putReviewDone(body.reviewType, h),
   unitScore: (body: UnitScore, h: IdempotencyHeaders) => saveUnitScore(body.which, body.blitzId, body.unitId, body.score, h),
   unitPass: (body: { blitzId: string | number; unitId: string }, h: IdempotencyHeaders) => saveUnitPass(body.blitzId, body.unitId, h),
   testRecord: (body: TestRecord, h: IdempotencyHeaders) => saveTestRecord(body, h),
   grammarPractice: (body: GrammarSubmission, h: IdempotencyHeaders) => postGrammarTest(body, h),
+  readingAnswers: (body: AnsweredQuestion[], h: IdempotencyHeaders) => postReadingAnswers(body, h),
+  readingStep: (body: { lessonId: string; step: number }, h: IdempotencyHeaders) => postReadingStep(body.lessonId, body.step, h),
 }
 
 type CallName = keyof typeof SENDERS
@@ -48,12 +52,13 @@ function storedId(res: ApiResponse<unknown>): string | null {
 }
 
 /** The calls whose reply gives an id: the report of a study or review, the stored test record, the stored grammar
- * practice. */
+ * practice or reading quiz. */
 const ID_OF: Partial<Record<CallName, (res: ApiResponse<unknown>) => string | null>> = {
   studyReport: replyReportId,
   reviewTags: replyReportId,
   testRecord: storedId,
   grammarPractice: storedId,
+  readingAnswers: storedId,
 }
 
 export interface Run {

@@ -3,7 +3,7 @@ import { NEW_STUDY, type PageType } from './kinds'
 import type { StudyWord } from '@/api/types'
 import type { Clock } from '@/platform/clock'
 import { trainingList } from './trainingList'
-import { recordList } from './replies'
+import { studyWords } from '@/api/word'
 import { plainWrap, type Wrap } from './wrap'
 
 /** A right input moves on to the next word after this wait. */
@@ -52,7 +52,7 @@ export function formatClock(total: number): string {
 /** The words to spell: for new study the training list of the stored words, for a review every stored word. Words
  * with a mark get the working fields with their start values. */
 export function spellingList(stored: unknown, type: PageType, jiuStudyRed: boolean): SpellingWord[] {
-  const all = recordList<SpellingWord>(stored)
+  const all: SpellingWord[] = studyWords(stored)
   const list = type === NEW_STUDY ? trainingList<SpellingWord>(all, jiuStudyRed) : all
   for (const w of list) {
     if (w.status === 0) continue

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeClock } from '../../tests/fakes'
-import { classify, drillLaunch, DRILL_RIGHT_WAIT_MS, formatMinutes, reviewModeWords, SpellingDrill, spellingDrillWords, withSpellingResult, type Difficulty } from './spellingDrill'
+import { classify, drillLaunch, DRILL_RIGHT_WAIT_MS, formatMinutes, SpellingDrill, spellingDrillWords, type Difficulty } from './spellingDrill'
 
 const noSettle = async () => {}
 const words = (...english: string[]) => english.map((e) => ({ infoId: e, english: e, chinese: e + '义', phoneticEnAudio: `/audio/${e}.mp3` }))
@@ -161,11 +161,11 @@ describe('texts', () => {
 
   it('copies the words with fresh fields', () => {
     const stored = [{ english: 'a', chinese: '甲', difficulty: 'new', timeSpent: 9 }, 7]
-    expect(spellingDrillWords(stored)).toEqual([{ english: 'a', chinese: '甲', spellingCount: 0, timeSpent: 0, difficulty: 'unknown' }])
+    expect(spellingDrillWords(stored)).toEqual([{ infoId: '', english: 'a', chinese: '甲', spellingCount: 0, timeSpent: 0, difficulty: 'unknown' }])
   })
 })
 
-describe('launch and review records', () => {
+describe('the launch record', () => {
   it.each([
     ['{"formViewType":"intelligentSpelling","bookId":1}', 'intelligentSpelling'],
     ['{"formViewType":7}', ''],
@@ -173,22 +173,5 @@ describe('launch and review records', () => {
     [undefined, ''],
   ])('obj %j is the mode %j', (obj, mode) => {
     expect(drillLaunch(obj).formViewType).toBe(mode)
-  })
-
-  it.each([
-    [{ review_word: { description: '', value: [{ english: 'a' }] } }, [{ english: 'a' }]],
-    [{ review_word: 'a' }, []],
-    ['', []],
-  ])('the review mode spells %j', (stored, words) => {
-    expect(reviewModeWords(stored)).toEqual(words)
-  })
-
-  it('adds the results to the stored record, keeping its other fields', () => {
-    const words = spellingDrillWords([{ english: 'a', chinese: '甲' }])
-    expect(withSpellingResult({ blitzId: { description: 'x', value: 1 } }, words)).toEqual({
-      blitzId: { description: 'x', value: 1 },
-      pinxie: { description: '拼写的结果', value: words },
-    })
-    expect(withSpellingResult(null, [])).toEqual({ pinxie: { description: '拼写的结果', value: [] } })
   })
 })

@@ -2,8 +2,11 @@
 // cleanly it was typed. Typing is judged as in the spelling step.
 import type { Clock } from '@/platform/clock'
 import { judgeSpelling } from './spelling'
-import { isRecord, recordList } from './replies'
+import { isRecord } from '@/api/read'
+import { flowWords, type Difficulty, type FlowWord } from './flowWords'
 import { plainWrap, type Wrap } from './wrap'
+
+export type { Difficulty }
 
 /** A right input moves on to the next word after this wait; input meanwhile is ignored. */
 export const DRILL_RIGHT_WAIT_MS = 2000
@@ -12,12 +15,7 @@ export const TIME_LIMIT_S = 60
 /** A clean right input below this many seconds is familiar; below the limit it is medium. */
 export const FAMILIAR_BELOW_S = 20
 
-export type Difficulty = 'unknown' | 'familiar' | 'medium' | 'new'
-
-export interface DrillWord {
-  english: string
-  chinese: string
-  phoneticEnAudio?: string
+export interface DrillWord extends FlowWord {
   /** Judged inputs. */
   spellingCount: number
   /** Seconds at the right input. */
@@ -28,10 +26,8 @@ export interface DrillWord {
 
 /** Copies of the words with the drill's fields. */
 export function spellingDrillWords(list: unknown): DrillWord[] {
-  return recordList(list).map((w) => ({
+  return flowWords(list).map((w) => ({
     ...w,
-    english: String(w.english ?? ''),
-    chinese: String(w.chinese ?? ''),
     spellingCount: 0,
     timeSpent: 0,
     difficulty: 'unknown',
@@ -49,23 +45,6 @@ export function classify(marked: boolean, seconds: number): Difficulty {
 export function formatMinutes(seconds: number): string {
   const two = (n: number) => String(n).padStart(2, '0')
   return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`
-}
-
-/** A field of the earlier review pages' record: what it holds, and the value. */
-export interface DescribedValue {
-  description: string
-  value: unknown
-}
-
-/** The words that the review mode spells: `review_word` of the stored record. */
-export function reviewModeWords(stored: unknown): unknown {
-  return isRecord(stored) && isRecord(stored.review_word) ? stored.review_word.value : []
-}
-
-/** The stored record with the drill's results added as `pinxie`. */
-export function withSpellingResult(stored: unknown, words: readonly DrillWord[]): Record<string, DescribedValue> {
-  const record = isRecord(stored) ? (stored as Record<string, DescribedValue>) : {}
-  return { ...record, pinxie: { description: '拼写的结果', value: words } }
 }
 
 /** The `obj` query of the drill: JSON text of its launch record. Only `formViewType` decides anything. */

@@ -1,6 +1,7 @@
-// The round of a strengthening page: every word on screen is confirmed and leaves; then the same words come
-// back and each is answered known or unknown and leaves; then the round ends. Pages decide which word may act
-// (the card in turn, or any card whose meaning shows) through `canAct`.
+// The round of a strengthening page: every word on screen is confirmed and leaves (and, where the first phase goes
+// group by group, `more` brings the next group's words); then the words come back and each is answered known or
+// unknown and leaves; then the round ends. Pages decide which word may act (the card in turn, any card whose
+// meaning shows, a word once it was heard and followed) through `canAct`.
 export type RoundPhase = 'first' | 'judge' | 'end'
 
 export interface RoundWord {
@@ -9,7 +10,9 @@ export interface RoundWord {
 
 export interface RoundOptions<W> {
   /** Whether this word may be confirmed or answered now. */
-  canAct?: (w: W, index: number) => boolean
+  canAct?: (w: W, index: number, phase: RoundPhase) => boolean
+  /** The words of the first phase that follow once those on screen are confirmed; none when it is over. */
+  more?: () => W[]
 }
 
 export class StrengthenRound<W extends RoundWord> {
@@ -32,18 +35,25 @@ export class StrengthenRound<W extends RoundWord> {
     return this.onScreen[0]
   }
 
-  private take(infoId: string): W | null {
+  /** Whether the word is on screen and may be confirmed or answered in this phase. */
+  canTake(infoId: string): boolean {
     const i = this.onScreen.findIndex((w) => w.infoId === infoId)
-    if (i < 0) return null
-    const w = this.onScreen[i]
-    if (this.opts.canAct && !this.opts.canAct(w, i)) return null
-    this.onScreen.splice(i, 1)
-    return w
+    return i >= 0 && this.phase !== 'end' && (!this.opts.canAct || this.opts.canAct(this.onScreen[i], i, this.phase))
   }
 
-  /** Confirms a word of the first phase; the word leaves. After the last one the judging phase begins. */
+  private take(infoId: string): W | null {
+    if (!this.canTake(infoId)) return null
+    return this.onScreen.splice(
+      this.onScreen.findIndex((w) => w.infoId === infoId),
+      1,
+    )[0]
+  }
+
+  /** Confirms a word of the first phase; the word leaves. After the last one the next words of the first phase
+   * come, or the judging phase begins. */
   confirm(infoId: string): boolean {
     if (this.phase !== 'first' || !this.take(infoId)) return false
+    if (this.onScreen.length === 0) this.onScreen = this.opts.more?.() ?? []
     if (this.onScreen.length === 0) {
       this.phase = 'judge'
       this.onScreen = this.again()

@@ -1,6 +1,5 @@
 // The outcome of a study or review and its report: a report counts as sent only when the server gave its id, so
 // the result page never opens without one.
-import { pageTypeOf, WEEKLY_REVIEW } from './kinds'
 import type { PageUrl, RoutePath } from '@/platform/navigator'
 import type { ApiResponse } from '@/api/types'
 import type { LearnWordItem, StudyReport } from '@/api/word'
@@ -32,9 +31,4 @@ export function studyReport(learnWordList: LearnWordItem[]): StudyReport {
     learnWordList,
     blitzId: readGlobalData().blitzId,
   }
-}
-
-/** Review-tag type and review kind of a review page type: "1" the weekly review, any other the 21-day review. */
-export function reviewKinds(type: string): { tagType: 1 | 2; reviewType: 0 | 1 } {
-  return pageTypeOf(type) === WEEKLY_REVIEW ? { tagType: 1, reviewType: 0 } : { tagType: 2, reviewType: 1 }
 }

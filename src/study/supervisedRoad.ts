@@ -3,7 +3,7 @@
 import type { PageUrl } from '@/platform/navigator'
 import type { StudyWord } from '@/api/types'
 import { GROUP_SIZE, groupOf, isLastGroup, trainingList } from './trainingList'
-import { recordList } from './replies'
+import { studyWords } from '@/api/word'
 
 export type ListType = 'shulian' | 'bushulian'
 
@@ -42,8 +42,8 @@ const trainingPlace = (group: number): SupervisedPlace => ({ group, type: 'shuli
 
 /** The list that the page's type names: the training list or the unfamiliar list. */
 export function listOf(type: ListType, xunlianword: unknown, buShuLian: unknown, jiuStudyRed: boolean): StudyWord[] {
-  if (type === 'bushulian') return recordList<StudyWord>(buShuLian)
-  return trainingList(xunlianword, jiuStudyRed)
+  if (type === 'bushulian') return studyWords(buShuLian)
+  return trainingList(studyWords(xunlianword), jiuStudyRed)
 }
 
 export function pageGroup(p: SupervisedPlace, list: StudyWord[]): StudyWord[] {

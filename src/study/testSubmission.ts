@@ -3,7 +3,7 @@
 // run (`./runs`), recorded once: its main call is the record, so a refused side call does not hold it back.
 import type { TestRecord, TestWord } from '@/api/test'
 import type { RunCall } from './runs'
-import { reviewKinds } from './submit'
+import { reviewKinds } from './kinds'
 import type { SubmittedType } from './testScore'
 
 /** The review list's page type of a review test: "1" the weekly review (test type 4), "3" the 21-day review. */

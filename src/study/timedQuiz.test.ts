@@ -81,6 +81,7 @@ describe('vocabulary test run', () => {
     await t.advance(4000)
     expect(t.run.state.seconds).toBe(11)
     t.run.answer('apple的意思')
+    expect(t.run.state.seconds).toBe(15)
     await t.advance(RIGHT_WAIT_MS)
     t.source.reply({ question: q('bird') })
     await flush()
@@ -189,6 +190,15 @@ describe('vocabulary test run', () => {
     await flush()
     expect(t.run.state.question).toMatchObject({ word: 'apple' })
     expect(t.clock.pending).toBe(0)
+  })
+
+  it('starts no clock for questions that come after the page closed', async () => {
+    const t = setup(new HeldSource('apple'))
+    t.run.close()
+    t.run.setQuestion(q('apple'))
+    expect(t.run.start()).toBe(false)
+    await t.advance(60_000)
+    expect([t.clock.pending, t.source.sent, t.played]).toEqual([0, [], []])
   })
 })
 

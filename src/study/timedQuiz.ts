@@ -5,8 +5,9 @@
 // refused either ends the run with the server's message or, where the quiz says so, may be sent again.
 //
 // What differs between the quizzes is in its options (`QuizOptions`): the seconds a question is given, the clock's
-// text before a question shows, the pause after a right and a wrong answer, the toast of a wrong answer, what an
-// answer and a run-out write on the question, whether a run-out is judged like an answer or moves on at once,
+// text before a question shows, whether an answer sets the clock back to the full time or stops it where it stands,
+// the pause after a right and a wrong answer, the toast of a wrong answer, what an answer and a run-out write on the
+// question, whether a run-out is judged like an answer or moves on at once,
 // whether a refusal ends the run, and whether a last answer still in its pause is sent when the page closes.
 import type { Clock } from '@/platform/clock'
 import { plainWrap, type Wrap } from './wrap'
@@ -22,6 +23,9 @@ export interface QuizOptions<Q> {
   seconds: number
   /** The clock's text while no question is shown. */
   idleText: string
+  /** An answer sets the clock back to the full time at once (true), or stops it where it stands until the next
+   * question shows (false). */
+  answerResetsClock: boolean
   /** How long an answer stays marked before the next question, by whether it was right. */
   pauseMs(right: boolean): number
   /** The toast after a wrong answer `answer` ('' for none). */
@@ -95,6 +99,8 @@ export class TimedQuiz<Q extends Answerable> {
   readonly state: QuizState<Q>
   private ticker: number | null = null
   private wait: number | null = null
+  /** What the pause after an answer ends with. */
+  private afterWait: (() => void) | null = null
   private closed = false
 
   constructor(
@@ -115,14 +121,15 @@ export class TimedQuiz<Q extends Answerable> {
   setQuestion(q: Q | null): void {
     this.stopCountdown()
     this.ports.clock.clearTimeout(this.wait)
-    this.wait = null
+    this.wait = this.afterWait = null
     Object.assign(this.state, { question: q ? this.fresh(q) : null, started: false, seconds: this.options.seconds, reveal: false, locked: false, failed: false, refused: null, finished: false })
   }
 
-  /** Starts (or resumes) the countdown: false when there is no question yet. */
+  /** Starts (or resumes) the countdown: false when there is no question yet, or the page has closed (questions
+   * that come after it closed start no clock). */
   start(): boolean {
     const q = this.state.question
-    if (!q) return false
+    if (!q || this.closed) return false
     if (!this.state.started && !this.state.finished) this.run(q)
     return true
   }
@@ -133,7 +140,7 @@ export class TimedQuiz<Q extends Answerable> {
     if (!q || this.state.locked || this.state.finished || this.closed) return
     if (!this.state.started) this.run(q)
     this.stopCountdown()
-    this.state.seconds = this.options.seconds
+    if (this.options.answerResetsClock) this.state.seconds = this.options.seconds
     const right = text === this.ports.correct(q)
     this.options.record(q, text, right)
     this.state.answeredAt = this.ports.clock.now()
@@ -148,6 +155,22 @@ export class TimedQuiz<Q extends Answerable> {
         this.state.reveal = false
         void this.advance(q)
       })
+    }
+  }
+
+  /** Moves on from the question on screen at once: an answer without the rest of its pause, a question not
+   * answered as when its time runs out. Nothing while an answer is on its way. */
+  next(): void {
+    const q = this.state.question
+    if (!q || this.state.finished || this.closed) return
+    if (this.wait !== null) {
+      const then = this.afterWait
+      this.ports.clock.clearTimeout(this.wait)
+      this.wait = this.afterWait = null
+      then?.()
+    } else if (!this.state.locked) {
+      this.stopCountdown()
+      this.moveOn(q)
     }
   }
 
@@ -177,7 +200,7 @@ export class TimedQuiz<Q extends Answerable> {
     this.closed = true
     this.hide()
     this.ports.clock.clearTimeout(this.wait)
-    this.wait = null
+    this.wait = this.afterWait = null
     if (last) void this.source.next(last)
   }
 
@@ -198,8 +221,9 @@ export class TimedQuiz<Q extends Answerable> {
   }
 
   private after(ms: number, fn: () => void): void {
+    this.afterWait = fn
     this.wait = this.ports.clock.setTimeout(() => {
-      this.wait = null
+      this.wait = this.afterWait = null
       fn()
     }, ms)
   }
@@ -226,6 +250,11 @@ export class TimedQuiz<Q extends Answerable> {
   private ranOut(): void {
     const q = this.state.question
     if (!q || !this.state.started) return
+    this.moveOn(q)
+  }
+
+  /** A question left without an answer: judged as the blank answer, or recorded blank and moved on from at once. */
+  private moveOn(q: Q): void {
     if (this.options.runOut === 'answer') return this.answer('')
     this.options.record(q, '', false)
     this.state.answeredAt = this.ports.clock.now()

@@ -24,3 +24,11 @@ export const isLastGroup = (group: number, listSize: number): boolean => GROUP_S
 export function groupOf<T>(list: readonly T[], g: number): T[] {
   return list.slice((g - 1) * GROUP_SIZE, g * GROUP_SIZE)
 }
+
+/** The group (from 1) that a pager shows after `step` from `group`: one back or on, staying put at either end. A
+ * group that is none of the list's (a stored or asked one, after the list changed) is the first. */
+export function stepGroup(group: number, count: number, step: -1 | 0 | 1 = 0): number {
+  if (!Number.isInteger(group) || group < 1 || group > count) return 1
+  const next = group + step
+  return next >= 1 && next <= count ? next : group
+}

@@ -1,22 +1,44 @@
-// Display states of the units and what a tap on a unit does, by study mode and tab.
+// Display states of the units and what a tap on a unit does, by the road's unit rules and the tab.
 import type { BookUnit, UnitState } from '@/api/book'
-import { ONE_ON_ONE, SUPERVISED, type StudyMode } from '@/utils/studyMode'
+import { ONE_ON_ONE, type StudyMode } from '@/utils/studyMode'
 /** 0 unit study, 1 unit tests. */
 export type UnitTab = 0 | 1
+
+/** How a road's unit list works. */
+export interface UnitRules {
+  /** The student chooses several units at once, any not done; a test can be taken at any time. Else the units
+   * open one after another and a unit's test comes due once it is learnt. */
+  choose: boolean
+  /** A unit opens only once the test that came due for the unit before it is taken. */
+  testGate: boolean
+  /** The test tab shows the test states and launches tests; else it shows the study tab's cards and no test. */
+  tests: boolean
+}
+
+/** The supervised road, and the earlier one-on-one road, which opens its units the same way. */
+export const IN_ORDER_UNITS: UnitRules = { choose: false, testGate: true, tests: true }
+/** The one-on-one road. */
+export const CHOSEN_UNITS: UnitRules = { choose: true, testGate: false, tests: true }
+/** The whole-book road: units in order, no unit tests. */
+export const WHOLE_BOOK_UNITS: UnitRules = { choose: false, testGate: false, tests: false }
+
+export const unitRulesOf = (mode: StudyMode): UnitRules => (mode === ONE_ON_ONE ? CHOSEN_UNITS : IN_ORDER_UNITS)
+
+export const NOT_LEARNT_YET = '请先完成该单元的学习才能进行测试'
 
 const fromTest = (test: unknown, other: (u: BookUnit) => UnitState) => (u: BookUnit): UnitState =>
   test === 0 ? 1 : test === 1 ? 3 : test === 2 ? 2 : other(u)
 
-/** The units with the display state of the mode and tab in `unitState`; the server's list is left as it was. */
-export function displayUnits(units: readonly BookUnit[], mode: StudyMode, tab: UnitTab): BookUnit[] {
+/** The units with the display state of the rules and tab in `unitState`; the server's list is left as it was. */
+export function displayUnits(units: readonly BookUnit[], rules: UnitRules, tab: UnitTab): BookUnit[] {
   const list = units.map((u) => ({ ...u }))
-  if (tab === 1) {
+  if (tab === 1 && rules.tests) {
     for (const u of list) {
-      u.unitState = fromTest(u.test, mode === SUPERVISED ? (x) => x.unitState : () => 2)(u)
+      u.unitState = fromTest(u.test, rules.choose ? () => 2 : (x) => x.unitState)(u)
     }
     return list
   }
-  if (mode === ONE_ON_ONE) {
+  if (rules.choose) {
     for (const u of list) if (u.unitState !== 3) u.unitState = 2
     return list
   }
@@ -37,19 +59,20 @@ export type UnitAction =
   | { kind: 'toggle'; unit: BookUnit }
 
 /** What a tap on the unit at `index` of the displayed list does. */
-export function unitAction(list: readonly BookUnit[], index: number, mode: StudyMode, tab: UnitTab): UnitAction {
+export function unitAction(list: readonly BookUnit[], index: number, rules: UnitRules, tab: UnitTab): UnitAction {
   const unit = list[index]
-  if (mode === SUPERVISED && tab === 0) {
+  if (!rules.choose && tab === 0) {
     if (unit.unitState === 3) return { kind: 'notice', content: '该单元已经学习完成' }
     if (unit.unitState === 1) return { kind: 'notice', content: '该单元还未开始' }
     const before = list[index - 1]
-    if (before && before.test === 2) return { kind: 'confirmTest', content: '请先完成上一个单元的单词测试才能进行该单元学习', unit: before }
+    if (rules.testGate && before && before.test === 2) return { kind: 'confirmTest', content: '请先完成上一个单元的单词测试才能进行该单元学习', unit: before }
     return { kind: 'study', unit }
   }
-  if (mode === SUPERVISED) {
+  if (!rules.tests) return { kind: 'notice', content: NOT_LEARNT_YET }
+  if (!rules.choose) {
     if (unit.test === 1) return { kind: 'notice', content: '该单元已经测试完成' }
     if (unit.test === 2) return { kind: 'test', unit }
-    return { kind: 'notice', content: '请先完成该单元的学习才能进行测试' }
+    return { kind: 'notice', content: NOT_LEARNT_YET }
   }
   if (tab === 1) {
     const content = unit.test === 0 ? '测试还未开始, 是否要进行测试' : unit.test === 1 ? '测试已经完毕, 是否还要进行测试' : '测试即将开始, 是否要进行测试'

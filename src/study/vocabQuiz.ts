@@ -19,6 +19,7 @@ export interface VocabAnswerable {
 export const VOCAB_QUIZ: QuizOptions<VocabAnswerable> = {
   seconds: SECONDS_PER_QUESTION,
   idleText: String(SECONDS_PER_QUESTION),
+  answerResetsClock: true,
   pauseMs: (right) => (right ? RIGHT_WAIT_MS : WRONG_WAIT_MS),
   wrongToast: () => WRONG_TOAST,
   record: (q, answer, right) => {

@@ -40,3 +40,21 @@ export function parseDateTime(text: unknown): number | null {
     date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d && date.getHours() === h && date.getMinutes() === mi && date.getSeconds() === s
   return same ? date.getTime() : null
 }
+
+const INSTANT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3})\d*)?(Z|([+-])(\d{2}):?(\d{2}))$/
+
+/** The moment (ms) of a time as servers give it: Unix milliseconds (a number, or the text of one), an ISO 8601
+ * instant with its zone, or a date text of `parseDateTime`. Null for anything else. */
+export function parseMoment(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null
+  if (typeof v !== 'string') return null
+  const t = v.trim()
+  if (/^\d{10,}$/.test(t)) return Number(t)
+  const m = INSTANT.exec(t)
+  if (!m) return parseDateTime(t)
+  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number)
+  const ms = Number((m[7] ?? '0').padEnd(3, '0'))
+  const offset = m[8] === 'Z' ? 0 : (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11])) * 60_000
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null
+  return Date.UTC(y, mo - 1, d, h, mi, s, ms) - offset
+}

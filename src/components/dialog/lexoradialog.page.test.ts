@@ -96,14 +96,14 @@ describe('lexoradialog', () => {
     await tapText(h, w, '.sound', 'eə')
     expect(player().plays).toEqual([audio('/audio/ipa/19.mp3')])
     expect(w.find('.biao').text()).toBe('eə')
-    expect(w.find('.video-icon').exists()).toBe(false) // no video for this symbol
-    h.sandbox.fail({ path: '/recite/word-esoterica/getPhoneticInfo', body: { status: 200, success: true, data: { ipa: 'tʃ', ipaEnAudio: '', teachEnAudio: '/video/tch.mp4' } } })
-    await tapText(h, w, '.sound', 'tʃ')
-    expect(player().plays).toHaveLength(1)
     await w.find('.video-icon').trigger('click')
-    expect(w.find('video').attributes('src')).toBe('/video/tch.mp4')
+    expect(w.find('video').attributes('src')).toBe(audio('/audio/ipa/teach/19.mp3'))
     await w.find('.video-close').trigger('click')
     expect(w.find('video').exists()).toBe(false)
+    h.sandbox.fail({ path: '/recite/word-esoterica/getPhoneticInfo', body: { status: 200, success: true, data: { ipa: 'tʃ', ipaEnAudio: '', teachEnAudio: '' } } })
+    await tapText(h, w, '.sound', 'tʃ')
+    expect(player().plays).toHaveLength(1)
+    expect(w.find('.video-icon').exists()).toBe(false) // no video for this symbol
   })
 
   it('opens on the first tab with nothing highlighted when that tab has no content, and closes back to the first tab', async () => {

@@ -48,12 +48,13 @@ describe('review records', () => {
 
   it('shows the figures of one report and who it is of', async () => {
     const r = await bootReviewer(1)
+    const due = r.state.dueWords(r.blitz).length
     const [, first] = twoReviews(r)
     await r.h.open(`${DETAIL}?blitzReportId=${first}`)
     const text = r.h.text()
     expect(text).toContain('75正确率')
     expect(text).toContain('昵称: 李明')
-    for (const tile of ['1 个 需复习', '4 个 已复习', '1 个 遗忘数']) expect(text).toContain(tile)
+    for (const tile of [`${due} 个 需复习`, '4 个 已复习', '1 个 遗忘数']) expect(text).toContain(tile)
   })
 
   it('says so when the report cannot be loaded instead of showing zeros', async () => {

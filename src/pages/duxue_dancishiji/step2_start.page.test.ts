@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
+import { DEMO } from '../../../sandbox/users'
 
 const NINE = 'pages/duxue_dancishiji/step2_start'
 const REVIEW = 'pages/duxue_dancishiji/step9_review_index'
@@ -69,6 +70,18 @@ describe('nine-grid start page', () => {
     expect(boxes(h)).toEqual(['2', '4', '5', '4', '3', '3', '1', '2'])
     await h.tap('开始识词')
     expect(h.route()).toBe('pages/duxue_dancishiji/step3_unit')
+  })
+
+  it('sends the seeded student with words of this week, whose book is finished, to the weekly review first, which lists them', async () => {
+    const h = await boot({ login: DEMO.reviewer.phone, entry: 'pages/duxue_dancishiji/step1_index', storage: { agent: 1 } })
+    // The book is finished: its whole-book test is open.
+    expect(h.exists('.tool.greyed')).toBe(false)
+    await h.tap('.start-btn')
+    expect(h.route()).toBe(NINE)
+    expect(h.has('你有部分单词未复习，请先完成复习!')).toBe(true)
+    await h.tap('去复习')
+    expect([h.route(), h.top().query.type]).toEqual([REVIEW, '1'])
+    expect(h.vm().wordList.length).toBeGreaterThan(0)
   })
 
   it('shows placeholders in the boxes while the counts are on their way', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bootStudy, marked, openPage, pagePlayer } from '../../../tests/trainingFixtures'
+import { BLANK, bootStudy, marked, openPage, pagePlayer } from '../../../tests/trainingFixtures'
 import type { Harness } from '../../../tests/harness'
 import { handleBackKey } from '@/platform/navigator'
 
@@ -72,6 +72,17 @@ describe('one-on-one training page', () => {
     expect(h.exists('.after.highlight')).toBe(true)
     await h.tap('学后检测')
     expect(h.top().query).toEqual({ type: '2', form: 'reading', itemId: '42' })
+  })
+
+  it("for a reading lesson beneath, starts the training afresh over the lesson, so that the check's return finds it", async () => {
+    const h = await bootStudy(0, { jiuStudyRed: false }, { xunlianword: marked(3) })
+    await openPage(h, 'pages/readingComprehension/readingContent?id=42')
+    await openPage(h, `${TRAIN}?form=reading&itemId=42`)
+    await h.tap('.qianghua')
+    await strengthenPage(h, () => true)
+    await h.tap('返回')
+    expect(h.stack()).toEqual([BLANK, 'pages/readingComprehension/readingContent', TRAIN])
+    expect(h.top().query).toEqual({ group: '1', over: '1', form: 'reading', itemId: '42' })
   })
 })
 

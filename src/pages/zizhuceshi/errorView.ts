@@ -1,7 +1,8 @@
 // The error view of a stored test: its wrong answers by method, each shown with the student's answer beside the
 // right one.
 import type { ErrorQuestion } from '@/study/answerSheet'
-import { isRecord, recordList } from '@/study/replies'
+import { isRecord, list, record, text } from '@/api/read'
+import { testWord } from '@/api/test'
 import { buildQuestion, type Question, type TestWord } from '@/study/testQuestions'
 
 export interface ErrorItem extends Question {
@@ -24,6 +25,14 @@ function parseList(text: unknown): unknown[] | null {
   }
 }
 
+/** A wrong answer as the stored record keeps it: its word read like the test's words. */
+const errorQuestion = record<ErrorQuestion>({
+  questionId: text(''),
+  infoId: text(''),
+  data: (v) => testWord(v) ?? undefined,
+  selectedValue: text(''),
+})
+
 /** The method list and error list of a stored record; null when the record or either list cannot be read. */
 export function readErrorRecord(record: unknown): { methods: string[]; errors: ErrorQuestion[] } | null {
   if (!isRecord(record)) return null
@@ -32,7 +41,7 @@ export function readErrorRecord(record: unknown): { methods: string[]; errors: E
   if (!methods || !errors) return null
   return {
     methods: methods.filter((m): m is string => typeof m === 'string'),
-    errors: recordList<ErrorQuestion>(errors),
+    errors: list(errorQuestion)(errors),
   }
 }
 
@@ -41,10 +50,10 @@ export function errorSections(methods: string[], errors: ErrorQuestion[]): Error
   return methods.map((title) => ({
     title,
     items: errors.flatMap((e, position) => {
-      if (!String(e.questionId ?? '').startsWith(title + '-')) return []
-      const word: TestWord = isRecord(e.data) ? (e.data as TestWord) : { infoId: String(e.infoId ?? ''), english: '', chinese: '' }
+      if (!e.questionId.startsWith(title + '-')) return []
+      const word: TestWord = e.data ?? { infoId: e.infoId, english: '', chinese: '' }
       const q = buildQuestion(word, title, position)
-      return q ? [{ ...q, userSelected: String(e.selectedValue ?? '') }] : []
+      return q ? [{ ...q, userSelected: e.selectedValue }] : []
     }),
   }))
 }

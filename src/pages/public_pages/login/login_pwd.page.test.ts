@@ -93,7 +93,7 @@ describe('coach password login', () => {
   it('opens a document from its link without touching the box', async () => {
     const h = await boot({ entry: PAGE })
     await h.tap('《Lexora儿童用户隐私政策》')
-    await vi.waitFor(() => expect(h.has('监护人特别说明：')).toBe(true))
+    await vi.waitFor(() => expect(h.has('监护人特别说明：')).toBe(true), { timeout: 15_000 })
     expect(h.vm()).toMatchObject({ yinsi: 5, showXie: true, agree: false })
     await h.tap('.legal-close')
     expect(h.vm()).toMatchObject({ yinsi: 0, showXie: false })

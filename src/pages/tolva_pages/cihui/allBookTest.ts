@@ -2,7 +2,7 @@
 // choice for 500 ms and locks the answers meanwhile; the countdown stops on the tap and running out counts the
 // word wrong. A hidden page holds its countdown and goes on from there when shown again.
 import type { Clock } from '@/platform/clock'
-import { isRecord } from '@/study/replies'
+import { isRecord } from '@/api/read'
 import { chineseChoices, englishChoices, type TestWord } from '@/study/testQuestions'
 import { plainWrap, type Wrap } from '@/study/wrap'
 

@@ -1,23 +1,10 @@
 // The earlier, smaller settings record: the unit-test pass mark and two groups of two options, each group with
 // an on/off flag. On the wire a group's options are one text such as "[0,1]" and its flag is 1 or 0.
 import type { EarlierStudySetting } from '@/api/user_api'
+import type { Bit, EarlierForm } from '@/study/earlierSettingForm'
 import type { SettingsCodec, Subject } from './settingsSession'
 
-/** 0 or 1. */
-export type Bit = 0 | 1
-
-export interface OptionGroup {
-  open: boolean
-  /** The group's two options, a and b. */
-  op: [Bit, Bit]
-}
-
-/** The page's form. `score` is null while the field is empty. */
-export interface EarlierForm {
-  score: number | null
-  switch1: OptionGroup
-  switch2: OptionGroup
-}
+export type { Bit, EarlierForm, OptionGroup } from '@/study/earlierSettingForm'
 
 /** The record as the server reads and writes it. */
 export type EarlierRecord = EarlierStudySetting

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { UserSettingRecord } from '@/api/userSetting'
 import { barredFor, LEAVE_UNSAVED, settingCodec, settingSubject, type SettingForm } from './settingForm'
-import { LOAD_FAILED, matchStudent, NO_STUDENTS, SAVED, SettingsSession, STILL_LOADING, type StudentRecord, type Who } from './settingsSession'
+import { LOAD_FAILED, matchStudent, NO_STUDENTS, SAVED, SettingsSession, STILL_LOADING, type Refused, type StudentRecord, type Who } from './settingsSession'
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0))
 
@@ -25,8 +25,8 @@ describe('student picks', () => {
 })
 
 /** A settings server whose loads and saves the test answers one by one. */
-function fakePorts(students: StudentRecord[] | null = [WANG_1, LI]) {
-  const loads: Array<{ who: Who; answer: (r: UserSettingRecord | null) => void }> = []
+function fakePorts(students: StudentRecord[] | Refused | null = [WANG_1, LI]) {
+  const loads: Array<{ who: Who; answer: (r: UserSettingRecord | Refused | null) => void }> = []
   const saves: Array<{ record: UserSettingRecord; who: Who; answer: (ok: boolean) => void }> = []
   const toasts: string[] = []
   const asked: string[] = []
@@ -40,7 +40,7 @@ function fakePorts(students: StudentRecord[] | null = [WANG_1, LI]) {
     left: () => left,
     answerConfirm: (v: boolean) => (confirmAnswer = v),
     ports: {
-      load: (who: Who) => new Promise<UserSettingRecord | null>((answer) => loads.push({ who, answer })),
+      load: (who: Who) => new Promise<UserSettingRecord | Refused | null>((answer) => loads.push({ who, answer })),
       save: (record: UserSettingRecord, who: Who) => new Promise<boolean>((answer) => saves.push({ record, who, answer })),
       students: async () => students,
       toast: (t: string) => void toasts.push(t),
@@ -52,7 +52,7 @@ function fakePorts(students: StudentRecord[] | null = [WANG_1, LI]) {
 
 const record = (userId: number, agent: number, setting: object) => ({ id: userId * 10 + agent, userId, agent, setting: JSON.stringify(setting) })
 
-function session(role: number, flag: string, students?: StudentRecord[] | null) {
+function session(role: number, flag: string, students?: StudentRecord[] | Refused | null) {
   const f = fakePorts(students)
   const s = new SettingsSession<SettingForm, UserSettingRecord>(settingCodec, f.ports, {
     subject: settingSubject(role, flag),
@@ -148,6 +148,20 @@ describe('study settings session', () => {
     expect(s.state.stale).toBe(false)
     void s.save()
     expect(saves.map((sv) => [sv.who, sv.record])).toEqual([[{ queryId: 11, agent: 1 }, record(11, 1, { qh15: true })]])
+  })
+
+  it.each<[string, StudentRecord[] | Refused | null, UserSettingRecord | Refused | null, string]>([
+    ['the students, refused', { refused: '无权查看学员' }, null, '无权查看学员'],
+    ['the students, not answered', null, null, LOAD_FAILED],
+    ['the settings, refused', [WANG_1], { refused: '该学员设置不存在' }, '该学员设置不存在'],
+    ['the settings, not answered', [WANG_1], null, LOAD_FAILED],
+  ])('a failed load of %s says what the server said, else the network notice', async (_, students, answer, notice) => {
+    const { s, loads, toasts } = session(3, '1', students)
+    void s.open()
+    await flush()
+    loads[0]?.answer(answer)
+    await flush()
+    expect([s.state.notice, toasts.at(-1)]).toEqual([notice, notice])
   })
 
   it('a failed reload of the student shown keeps his loaded values, and a save of them goes', async () => {

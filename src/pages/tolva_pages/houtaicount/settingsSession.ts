@@ -6,6 +6,8 @@
 // refused, so that the start form is never saved as someone's settings.
 import type { SettingOwner } from '@/api/settings'
 import type { StudentRecord } from '@/api/students'
+import type { ApiResponse } from '@/api/types'
+import { dataOf, noReply, refusalText } from '@/api/read'
 import { latestOnly } from '@/study/latest'
 import { plainWrap, type Wrap } from '@/study/wrap'
 
@@ -47,13 +49,26 @@ export interface SettingsCodec<F, R> {
   write(form: F, fetched: R | null, who: Who): R
 }
 
+/** A load the server refused, in its own words. */
+export interface Refused {
+  refused: string
+}
+
+/** A load's reply as a port gives it: its data, `Refused` with what the server said, or null for no reply. */
+export const loadedOrRefused = <T>(res: ApiResponse<T | null>): T | Refused | null => dataOf(res) ?? (noReply(res) ? null : { refused: refusalText(res, '') })
+
+const isRefused = (v: unknown): v is Refused => !!v && typeof v === 'object' && typeof (v as Refused).refused === 'string'
+
+/** What a failed load says: the server's words when it refused, else the network notice. */
+const failureOf = (v: unknown): string => (isRefused(v) && v.refused ? v.refused : LOAD_FAILED)
+
 export interface SettingsPorts<F, R> {
-  /** The record, or null when the load failed. */
-  load(who: Who): Promise<R | null>
+  /** The record; null when the load got no reply, `Refused` when the server refused it. */
+  load(who: Who): Promise<R | Refused | null>
   /** Whether the server took the record. */
   save(record: R, who: Who): Promise<boolean>
-  /** The coach's students, or null when they could not be fetched. */
-  students(): Promise<StudentRecord[] | null>
+  /** The coach's students; null or `Refused` when they could not be fetched. */
+  students(): Promise<StudentRecord[] | Refused | null>
   toast(title: string, icon?: 'success' | 'none'): void
   confirm(content: string): Promise<boolean>
   leave(): void
@@ -89,6 +104,8 @@ export interface SettingsState<F, R> {
   noStudents: boolean
   /** The newest load failed (the page offers a reload); cleared when a new load starts. */
   loadFailed: boolean
+  /** What the last failed load (of the students or of the settings) said. */
+  notice: string
   /** The form stands for nobody: a load for the student and mode shown was asked, and none has succeeded. */
   stale: boolean
   changed: boolean
@@ -117,6 +134,7 @@ export class SettingsSession<F, R> {
       studentsFailed: false,
       noStudents: false,
       loadFailed: false,
+      notice: LOAD_FAILED,
       stale: false,
       changed: false,
       saving: false,
@@ -134,9 +152,10 @@ export class SettingsSession<F, R> {
   async open(): Promise<void> {
     if (this.options.subject === 'student') {
       const list = await this.ports.students()
-      this.state.studentsFailed = list === null
-      if (list === null) {
-        this.ports.toast(LOAD_FAILED)
+      this.state.studentsFailed = list === null || isRefused(list)
+      if (list === null || isRefused(list)) {
+        this.state.notice = failureOf(list)
+        this.ports.toast(this.state.notice)
         return
       }
       this.state.students = list
@@ -181,13 +200,15 @@ export class SettingsSession<F, R> {
     Object.assign(this.state, { loadFailed: false, stale: this.state.fetched === null })
     const reply = await this.loads.run(async () => ({ record: await this.ports.load(who) }))
     if (!reply) return
-    const form = reply.record === null ? null : this.codec.read(reply.record)
-    if (form === null || reply.record === null) {
+    const record = reply.record === null || isRefused(reply.record) ? null : reply.record
+    const form = record === null ? null : this.codec.read(record)
+    if (form === null || record === null) {
       this.state.loadFailed = true
-      this.ports.toast(LOAD_FAILED)
+      this.state.notice = failureOf(reply.record)
+      this.ports.toast(this.state.notice)
       return
     }
-    Object.assign(this.state, { loadFailed: false, stale: false, form, fetched: reply.record })
+    Object.assign(this.state, { loadFailed: false, stale: false, form, fetched: record })
     this.ports.keep?.(form)
   }
 
@@ -213,7 +234,7 @@ export class SettingsSession<F, R> {
       return false
     }
     if (this.state.stale) {
-      this.ports.toast(this.state.loadFailed ? LOAD_FAILED : STILL_LOADING)
+      this.ports.toast(this.state.loadFailed ? this.state.notice : STILL_LOADING)
       return false
     }
     const refused = this.codec.check?.(this.state.form)

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { memoryBackend, setStorageBackend, setStorageSync, getStorageSync } from '@/platform/storage'
+import { memoryBackend, setStorageBackend, getStorageSync } from '@/platform/storage'
+import { storeRaw } from '../../../../tests/fakes'
 import { pageStack, resetPageStack } from '@/platform/navigator'
 import { editionHomeMenu, homeMenu, menuAction, runMenu, stageUrl, defaultStages } from './homeMenu'
 
@@ -37,7 +38,7 @@ describe('home menus', () => {
   })
 
   it('removes the self-test unit choice before the self test opens; reading opens the stage popup only', async () => {
-    setStorageSync('selectedUnitInfo', { unitId: 1 })
+    storeRaw('selectedUnitInfo', { unitId: 1 })
     runMenu('自主测试', false, () => undefined)
     expect(getStorageSync('selectedUnitInfo')).toBe('')
     let popups = 0

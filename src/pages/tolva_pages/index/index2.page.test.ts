@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { BLANK, boot, type Harness } from '../../../../tests/harness'
-import { setStorageSync } from '@/platform/storage'
+import { storeRaw } from '../../../../tests/fakes'
 import { handleBackKey, navigateBack } from '@/platform/navigator'
 import { SCRATCH_KEYS } from './home'
 import { holdNextReply } from '../../../../tests/holdReply'
@@ -60,7 +60,7 @@ describe('home page load', () => {
     expect(scratchLeft(h)).toEqual([])
     await h.tap('学习报告')
     expect(h.route()).toBe('pages/xuexibaogao/index')
-    for (const k of SCRATCH_KEYS) setStorageSync(k, 'again')
+    for (const k of SCRATCH_KEYS) storeRaw(k, 'again')
     navigateBack()
     await h.settle()
     expect(h.route()).toBe(HOME)

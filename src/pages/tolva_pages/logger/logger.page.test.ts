@@ -1,3 +1,4 @@
+import { refusal } from '../../../../tests/replies'
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
 import { holdNextReply } from '../../../../tests/holdReply'
@@ -54,6 +55,20 @@ describe('study log, own view', () => {
     h.vm().onSelectDay(new Date(2026, 11, 25))
     await h.settle()
     expect(h.text()).toContain('暂无数据')
+  })
+
+  it.each([
+    ['gets no reply', { status: 502 }, '网络错误, 请稍后再试'],
+    ['is refused', { body: refusal('日历暂不可用', 403) }, '日历暂不可用'],
+  ])('a month whose marks load %s says so on the calendar, and a new try marks it', async (_, fault, notice) => {
+    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/mine/mine2' })
+    h.sandbox.fail({ path: '/api/v9/study/mouth', times: 1, ...fault })
+    await h.open('pages/tolva_pages/logger/logger')
+    await h.tap('点击展开日历')
+    expect([h.vm().marks, h.has(notice), h.exists('.marks-failed')]).toEqual([[], true, true])
+    await h.tap('.marks-failed button')
+    expect([h.vm().marks.length > 0, h.exists('.marks-failed')]).toEqual([true, false])
+    expect(h.sandbox.callsTo('/api/v9/study/mouth').map((c) => c.query)).toEqual([{ year: '2027', mouth: '01' }, { year: '2027', mouth: '01' }])
   })
 
   it('drops the reply of a list that a newer choice replaced', async () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
+import { loseNextReply, runKey } from '../../../../tests/holdReply'
+import { refusal } from '../../../../tests/replies'
 
 const TEACHERS = 'pages/tolva_pages/myteacher/myteacher'
 const LIST = '/recite/teacher/bind/student'
@@ -53,6 +55,33 @@ describe('my teachers', () => {
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')
     expect(rows(h)).toHaveLength(1)
     expect(dot(h)).toBe(true)
+  })
+
+  it('an accept whose reply was lost goes again under its key, and the server tells it as made', async () => {
+    const h = await boot({ login: 'student', entry: TEACHERS })
+    await waitingTab(h)
+    loseNextReply(h, ANSWER)
+    await h.tap('同意')
+    await h.answerModal(true)
+    expect(h.lastToast()).toBe('网络错误, 请稍后再试')
+    expect(h.get('outbox')).toHaveLength(1)
+    await h.tap('同意')
+    await h.answerModal(true)
+    const keys = h.sandbox.callsTo(ANSWER, 'POST').map(runKey)
+    expect([keys.length, keys[0], keys[1] === keys[0]]).toEqual([2, expect.stringMatching(/^[0-9a-f]{32}$/), true])
+    expect([h.ui.toasts.at(-1)?.title, rows(h), h.get('outbox')]).toEqual(['操作成功', [], []])
+    await h.tap('已同意')
+    expect(rows(h)).toHaveLength(2)
+  })
+
+  it('a refused answer says what the server said and shows the list as it stands', async () => {
+    const h = await boot({ login: 'student', entry: TEACHERS })
+    await waitingTab(h)
+    h.sandbox.fail({ path: ANSWER, body: refusal('没有该老师的绑定请求', 403), times: 1 })
+    const listed = h.sandbox.callsTo(LIST).length
+    await h.tap('拒绝')
+    await h.answerModal(true)
+    expect([h.lastToast(), h.sandbox.callsTo(LIST).length, h.get('outbox')]).toEqual(['没有该老师的绑定请求', listed + 1, []])
   })
 
   it('shows a coach without a name by his nickname, with the default avatar; a failed count leaves no dot', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { refusal } from '../../../../tests/replies'
 import { boot, type Harness } from '../../../../tests/harness'
 import { loseNextReply } from '../../../../tests/holdReply'
 
@@ -81,7 +82,8 @@ describe('formal students', () => {
     expect(h.get('outbox')).toEqual([])
   })
 
-  it('offers a retry after a lost reply, and the homework is recorded once', async () => {
+  /** Gives 陈小雨 a homework whose reply is lost (the server records it); `given` counts his homework. */
+  async function lostHomework(text: string) {
     const h = await open()
     const { coachState } = await import('../../../../sandbox/coach/state')
     const studentId = Number(idOf(h, '13800000005'))
@@ -89,8 +91,13 @@ describe('formal students', () => {
     const before = given()
     loseNextReply(h, HOMEWORK)
     await act(h, '陈小雨', 3)
-    await h.type('.tipdialog textarea', '背诵第二单元')
+    await h.type('.tipdialog textarea', text)
     await confirmDialog(h)
+    return { h, given, before }
+  }
+
+  it('offers a retry after a lost reply, and the homework is recorded once', async () => {
+    const { h, given, before } = await lostHomework('背诵第二单元')
     expect(h.ui.open[0]).toMatchObject({ title: '布置失败', confirmText: '重试', cancelText: '取消' })
     await h.answerModal(true)
     expect(h.lastToast()).toBe('布置成功')
@@ -99,12 +106,27 @@ describe('formal students', () => {
     expect(given()).toBe(before + 1)
   })
 
-  it('gives up a failed homework on "取消", and sends one left from a closed app when the page opens', async () => {
-    const h = await open()
-    h.sandbox.fail({ path: HOMEWORK, status: 500, times: 1 })
+  it('holds back a homework on "取消" after a lost reply: given again to the same student it keeps its key and is recorded once', async () => {
+    const { h, given, before } = await lostHomework('作业一')
+    await h.answerModal(false)
+    expect(h.get('outbox')).toHaveLength(1)
+    // Opening the page again does not send what the coach held back.
+    await h.open(FORMAL)
+    expect(h.sandbox.callsTo(HOMEWORK, 'POST')).toHaveLength(1)
     await act(h, '陈小雨', 3)
     await h.type('.tipdialog textarea', '作业一')
     await confirmDialog(h)
+    const keys = h.sandbox.callsTo(HOMEWORK, 'POST').map((c) => c.headers['Idempotency-Key'])
+    expect([h.lastToast(), keys[1] === keys[0], given(), h.get('outbox')]).toEqual(['布置成功', true, before + 1, []])
+  })
+
+  it('gives up a refused homework on "取消", and sends one left from a closed app when the page opens', async () => {
+    const h = await open()
+    h.sandbox.fail({ path: HOMEWORK, body: refusal('作业内容过长', 400), times: 1 })
+    await act(h, '陈小雨', 3)
+    await h.type('.tipdialog textarea', '作业一')
+    await confirmDialog(h)
+    expect(h.ui.open[0]).toMatchObject({ title: '布置失败', content: '作业内容过长' })
     await h.answerModal(false)
     expect(h.get('outbox')).toEqual([])
     h.sandbox.fail({ path: HOMEWORK, status: 500, times: 1 })
