@@ -122,6 +122,17 @@ const R = {
   spelling: 'pages/qiangzhifuxi/step4_pinxie',
   result: 'pages/duxue_dancishiji/step8_result',
   wordBook: 'pages/danciben/index',
+  grammarHome: 'pages/grammar/grammarLearning',
+  grammarPoints: 'pages/grammar/grammarLearningTypeList',
+  lecture: 'pages/grammar/grammarLectureNotes',
+  practice: 'pages/grammar/grammarPractice',
+  readingList: 'pages/readingComprehension/readingComMain',
+  lesson: 'pages/readingComprehension/readingContent',
+  wholeCard: 'pages/tolva_pages/allbooktext/start',
+  wholeGrid: 'pages/tolva_pages/allbooktext/index',
+  wholeUnits: 'pages/tolva_pages/allbooktext/unitstudy',
+  wholeBefore: 'pages/tolva_pages/allbooktext/before',
+  wholeDrill: 'pages/tolva_pages/allbooktext/xunlian',
 }
 const host = (page, route) => page.locator(`.page-host[data-route="${route}"]`).filter({ visible: true })
 
@@ -203,6 +214,86 @@ const ROADS = [
       await cdp.send('HeapProfiler.collectGarbage')
       return { 'JS heap after the unit (MB)': (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024 }
     },
+  },
+  {
+    name: 'grammar',
+    steps: [
+      { name: 'home → grammar', to: [R.grammarHome, '完成进度'], tap: (p) => host(p, R.home).getByText('智能学语法').click() },
+      { name: 'grammar → knowledge points', to: [R.grammarPoints, '语法学习-句法'], tap: (p) => host(p, R.grammarHome).getByText('句法').click() },
+      {
+        name: 'knowledge points → lecture notes',
+        to: [R.lecture, '主谓结构 - 知识点 1'],
+        before: async (p) => {
+          await host(p, R.grammarPoints).getByText('简单句').click()
+          await host(p, R.grammarPoints).getByText('知识点 1 - 主语和谓语构成最基本...').waitFor()
+        },
+        tap: (p) => host(p, R.grammarPoints).getByText('知识点 1 - 主语和谓语构成最基本...').click(),
+      },
+      { name: 'lecture notes → practice', to: [R.practice, 'She ___ to school every day.'], tap: (p) => host(p, R.lecture).getByText('开始练习').click() },
+    ],
+  },
+  {
+    name: 'reading',
+    steps: [
+      { name: 'home → reading stages', to: [R.home, '小学阶段', '.stage-box'], tap: (p) => host(p, R.home).getByText('阅读理解', { exact: true }).click() },
+      { name: 'reading stages → lesson list', to: [R.readingList, '小学阶段-中级'], tap: (p) => p.locator('.stage-box').getByText('小学阶段', { exact: true }).click() },
+      {
+        name: 'lesson list → lesson',
+        to: [R.lesson, '阅读理解 1/7'],
+        before: async (p) => {
+          await host(p, R.readingList).getByText('小学阶段-中级').click()
+          await host(p, R.readingList).getByText('At the Zoo').waitFor()
+        },
+        tap: (p) => host(p, R.readingList).getByText('At the Zoo').click(),
+      },
+      {
+        name: 'lesson → first quiz',
+        to: [R.lesson, 'When do they go to the zoo?', '.question'],
+        before: async (p) => {
+          await host(p, R.lesson).getByText('下一步>>').click()
+          await p.locator('.van-dialog').getByText('初次答题').waitFor()
+        },
+        tap: (p) => p.getByRole('button', { name: '确定' }).click(),
+      },
+    ],
+  },
+  {
+    name: 'whole-book',
+    /** No page opens the road: its book card is opened by its address, with a book picked first where none is. */
+    ready: async (p) => {
+      await p.goto(`/#/${R.wholeCard}`)
+      const card = host(p, R.wholeCard)
+      const book = card.getByText('小学英语·启航版 三年级上册')
+      const none = p.getByText('暂未选择词书')
+      await Promise.race([book.waitFor(), none.waitFor()])
+      if (!(await book.isVisible())) {
+        await card.getByText('选择词书').click()
+        await host(p, R.select).getByText('小学', { exact: true }).click()
+        await host(p, R.select).getByText('小学英语·启航版').click()
+        await p.locator('.drawer').getByText('三年级上册').click()
+        await host(p, R.bookHome).waitFor()
+        await p.goto(`/#/${R.wholeCard}`)
+      }
+      await host(p, R.wholeCard).getByText('小学英语·启航版 三年级上册').waitFor()
+    },
+    steps: [
+      { name: 'book card → nine-grid', to: [R.wholeGrid, '九宫格记忆法'], tap: (p) => host(p, R.wholeCard).getByText('开始标识').click() },
+      { name: 'nine-grid → units', to: [R.wholeUnits, 'Unit 1 School Things'], tap: (p) => host(p, R.wholeGrid).getByText('开始识词').click() },
+      { name: 'units → before-test', to: [R.wholeBefore, '学新前测试'], tap: (p) => host(p, R.wholeUnits).getByText('Unit 1 School Things').click() },
+      {
+        name: 'before-test → drill',
+        to: [R.wholeDrill, '', '.guide-overlay'],
+        before: async (p) => {
+          const before = host(p, R.wholeBefore)
+          const crosses = before.getByAltText('不认识', { exact: true })
+          await crosses.nth(2).waitFor()
+          await crosses.nth(0).click()
+          await crosses.nth(1).click()
+          await before.getByAltText('认识', { exact: true }).nth(2).click()
+        },
+        tap: (p) => host(p, R.wholeBefore).getByText('开始训练').click(),
+      },
+    ],
   },
 ]
 const ROAD_NAMES = option('--roads', ROADS.map((r) => r.name).join(',')).split(',')
@@ -303,7 +394,7 @@ async function oneRun(browser, stack) {
     const memo = {}
     for (const s of road.steps) {
       const { ms, tasks, spent } = await timeStep(ctx, s, memo)
-      steps[s.name] = { ms, pause: s.pause, spent }
+      steps[road.name === 'main' ? s.name : `${road.name}: ${s.name}`] = { ms, pause: s.pause, spent }
       if (s.tasks) Object.assign(figures, taskFigures(s.tasks, tasks))
     }
     if (road.after) Object.assign(figures, await road.after(ctx))
