@@ -135,6 +135,14 @@ const R = {
   wholeDrill: 'pages/tolva_pages/allbooktext/xunlian',
 }
 const host = (page, route) => page.locator(`.page-host[data-route="${route}"]`).filter({ visible: true })
+/** A step's tap on `item` of a list of `route`, once the group `group` it is in has been opened. */
+const inGroup = (route, group, item) => ({
+  before: async (p) => {
+    await host(p, route).getByText(group).click()
+    await host(p, route).getByText(item).waitFor()
+  },
+  tap: (p) => host(p, route).getByText(item).click(),
+})
 
 /**
  * The roads. A step: `name`; `to`, the page it must show: [route, text it must hold, optional selector of the
@@ -220,15 +228,7 @@ const ROADS = [
     steps: [
       { name: 'home → grammar', to: [R.grammarHome, '完成进度'], tap: (p) => host(p, R.home).getByText('智能学语法').click() },
       { name: 'grammar → knowledge points', to: [R.grammarPoints, '语法学习-句法'], tap: (p) => host(p, R.grammarHome).getByText('句法').click() },
-      {
-        name: 'knowledge points → lecture notes',
-        to: [R.lecture, '主谓结构 - 知识点 1'],
-        before: async (p) => {
-          await host(p, R.grammarPoints).getByText('简单句').click()
-          await host(p, R.grammarPoints).getByText('知识点 1 - 主语和谓语构成最基本...').waitFor()
-        },
-        tap: (p) => host(p, R.grammarPoints).getByText('知识点 1 - 主语和谓语构成最基本...').click(),
-      },
+      { name: 'knowledge points → lecture notes', to: [R.lecture, '主谓结构 - 知识点 1'], ...inGroup(R.grammarPoints, '简单句', '知识点 1 - 主语和谓语构成最基本...') },
       { name: 'lecture notes → practice', to: [R.practice, 'She ___ to school every day.'], tap: (p) => host(p, R.lecture).getByText('开始练习').click() },
     ],
   },
@@ -237,15 +237,7 @@ const ROADS = [
     steps: [
       { name: 'home → reading stages', to: [R.home, '小学阶段', '.stage-box'], tap: (p) => host(p, R.home).getByText('阅读理解', { exact: true }).click() },
       { name: 'reading stages → lesson list', to: [R.readingList, '小学阶段-中级'], tap: (p) => p.locator('.stage-box').getByText('小学阶段', { exact: true }).click() },
-      {
-        name: 'lesson list → lesson',
-        to: [R.lesson, '阅读理解 1/7'],
-        before: async (p) => {
-          await host(p, R.readingList).getByText('小学阶段-中级').click()
-          await host(p, R.readingList).getByText('At the Zoo').waitFor()
-        },
-        tap: (p) => host(p, R.readingList).getByText('At the Zoo').click(),
-      },
+      { name: 'lesson list → lesson', to: [R.lesson, '阅读理解 1/7'], ...inGroup(R.readingList, '小学阶段-中级', 'At the Zoo') },
       {
         name: 'lesson → first quiz',
         to: [R.lesson, 'When do they go to the zoo?', '.question'],
