@@ -106,7 +106,7 @@ const STUDY_IMPORTS = [...NATIVE, BY_ALIAS, APP_ROOT, NO_VUE('src/study/'), laye
  * its results. Every other module there is an engine or a rule, which imports the platform, the request client and
  * the study state for their types only: the clock, the player, the random source and stored values come to it as
  * arguments (ARCHITECTURE.md). A new reader of the study state's storage joins this list. */
-const STUDY_STATE = ['current', 'handover', 'launch', 'outbox', 'runs', 'reciteTime', 'submit', 'vocabResults', 'stored', 'flowRecords', 'bookChoice']
+const STUDY_STATE = ['current', 'handover', 'launch', 'outbox', 'runs', 'reciteTime', 'submit', 'vocabResults', 'stored', 'flowRecords', 'bookChoice', 'spellingPass']
 const STUDY_ENGINE = {
   regex: `^(@/platform/|@/utils/request(\\.ts)?$|(\\./|@/study/)(${STUDY_STATE.join('|')})(\\.ts)?$)`,
   allowTypeImports: true,

@@ -1,21 +1,15 @@
-// A walk of every built page, each opened by its address in turn in one browser context, signed in: as it loads
-// from the sandbox (as a student and as a coach), and as it shows a failed load (every call to the server answered
-// with HTTP 500). Each page is checked by the checks of `PAGE_CHECKS` (axe-core's serious and critical rules, no
-// uncaught error); the pages come from the routes table and the page map, so that a page built later joins the walk
-// as it lands.
-import { existsSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
+// A walk of every route of the table, each opened by its address in turn in one browser context, signed in: as it
+// loads from the sandbox (as a student and as a coach), and as it shows a failed load (every call to the server
+// answered with HTTP 500). Each page is checked by the checks of `PAGE_CHECKS` (axe-core's serious and critical rules, no
+// uncaught error, no call that names a record by an empty id, something drawn beyond the header). Every route has
+// its page (`src/app/routes.test.ts`).
 import { expect, test, type Page, type Request } from '@playwright/test'
 import { routes } from '../src/app/routes'
 import { DEMO } from '../sandbox/users'
 import { coachCentre, loginBySms, sandboxUrl, seriousViolations } from './helpers'
 
-const SRC = fileURLToPath(new URL('../src/', import.meta.url))
-
-/** The routes that have a page: those whose component the page map finds (`src/app/pageLoaders.ts`: the pages under
- * `src/pages/` at their route's path, and the web view page), with the entry and home pages that `src/app/pages.ts`
- * loads with the app. */
-export const builtRoutes = (): string[] => routes.map((r) => r.path).filter((path) => existsSync(SRC + path + '.vue'))
+/** Every route of the table. */
+export const allRoutes = (): string[] => routes.map((r) => r.path)
 
 /** What one page showed while it was checked. */
 interface Visit {
@@ -35,7 +29,30 @@ const axe: PageCheck = ({ page }) => seriousViolations(page, ['.van-toast'])
 
 const noUncaughtError: PageCheck = async ({ errors }) => errors.map((e) => 'uncaught error: ' + e)
 
-export const PAGE_CHECKS: PageCheck[] = [axe, noUncaughtError]
+/** A query key that names a record by id (a book, a study, a unit, a report, a word) or a count. */
+const ID_KEY = /(^id|Id|^count)$/
+
+/** No call names a record by an empty id: a page without what it needs asks for nothing and says so. */
+const noEmptyId: PageCheck = async ({ calls }) =>
+  calls.filter((url) => [...new URL(url).searchParams].some(([k, v]) => ID_KEY.test(k) && v === '')).map((url) => 'a call with an empty id: ' + url.replace(sandboxUrl(), ''))
+
+/** The page draws something beyond its header bar: its content, or its notice of why there is none. */
+const drawsPage: PageCheck = async ({ page }) => {
+  const drawn = await page
+    .locator('.page-host')
+    .filter({ visible: true })
+    .first()
+    .evaluate((host) => {
+      const bars = [...host.querySelectorAll('.headitem, .pagebar, .platform-bar')]
+      const outside = (n: Element) => !bars.some((b) => b.contains(n))
+      const text = [...host.querySelectorAll('*')].filter(outside).some((e) => e.children.length === 0 && (e as HTMLElement).innerText?.trim())
+      const media = [...host.querySelectorAll('img, canvas, input, textarea, iframe, svg')].filter(outside).some((e) => (e as HTMLElement).getBoundingClientRect().height > 0)
+      return text || media
+    })
+  return drawn ? [] : ['draws nothing beyond its header']
+}
+
+export const PAGE_CHECKS: PageCheck[] = [axe, noUncaughtError, noEmptyId, drawsPage]
 
 /** The calls to the server (fetches, not sounds) that the page has made and not yet had answered; `clear` forgets
  * those of a page that was left. */
@@ -79,7 +96,7 @@ async function within<T>(ms: number, work: () => Promise<T>): Promise<T | null> 
   }
 }
 
-/** Opens every built page by its address, one after the other (a new document each, so that no page of the walk
+/** Opens every page by its address, one after the other (a new document each, so that no page of the walk
  * stays beneath the next), runs the checks, and fails with the problems of every page. */
 async function walk(page: Page): Promise<void> {
   const errors: string[] = []
@@ -90,7 +107,7 @@ async function walk(page: Page): Promise<void> {
   })
   const inFlight = callsInFlight(page)
   const problems: string[] = []
-  for (const [i, route] of builtRoutes().entries()) {
+  for (const [i, route] of allRoutes().entries()) {
     // A page that moves on while it is checked (a late redirect) can leave a check waiting on a page that went: such
     // a page is opened and checked once more.
     let found: string[] | null = null
@@ -108,7 +125,7 @@ async function walk(page: Page): Promise<void> {
   expect(problems).toEqual([])
 }
 
-test.describe('every built page', () => {
+test.describe('every page', () => {
   test.describe.configure({ timeout: 240_000 })
 
   test('as a student, loaded', async ({ page }) => {

@@ -20,10 +20,6 @@ describe('app root', () => {
     expect(routes.filter((r) => r.navigationBar === 'default')).toHaveLength(1)
   })
 
-  it('shows a plain screen for a route without a page', async () => {
-    const h = await boot({ entry: 'pages/tolva_pages/day21/zhong' })
-    expect(h.text()).toContain('页面暂未开放')
-  })
 })
 
 describe('page stack', () => {

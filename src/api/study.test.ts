@@ -90,11 +90,12 @@ describe('study requests', () => {
     expect(ui.lastToast).toBe(SETTING_FAILED)
   })
 
-  it('marks a review done with its kind and an empty body', async () => {
+  it('marks a review done with its kind, or without one, and an empty body', async () => {
     await putReviewDone(1)
-    const [put] = sandbox.callsTo('/recite/mistake/status', 'PUT')
-    expect(put.query).toEqual({ hadReview: '1', reviewType: '1' })
-    expect(put.body).toEqual({})
+    await putReviewDone()
+    const puts = sandbox.callsTo('/recite/mistake/status', 'PUT')
+    expect(puts.map((p) => p.query)).toEqual([{ hadReview: '1', reviewType: '1' }, { hadReview: '1' }])
+    expect(puts[0].body).toEqual({})
   })
 
   it('posts word-learning events as a JSON array', async () => {

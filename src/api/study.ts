@@ -57,9 +57,10 @@ export async function readUserSetting(onFail?: (refused: string) => void): Promi
   }
 }
 
-/** Tells the server that a review is finished: 0 the weekly review, 1 the 21-day review. */
-export const putReviewDone = (kind: 0 | 1, headers: Headers = {}) =>
-  read($request.put('/recite/mistake/status?hadReview=1&reviewType=' + kind, {}, headers), ignored)
+/** Tells the server that a review is finished: 0 the weekly review, 1 the 21-day review; without a kind, the
+ * review status that the earlier review pages set. */
+export const putReviewDone = (kind?: 0 | 1, headers: Headers = {}) =>
+  read($request.put('/recite/mistake/status?hadReview=1' + (kind === undefined ? '' : '&reviewType=' + kind), {}, headers), ignored)
 
 /** One per-word learning event. */
 export type WordLearningItem =

@@ -14,6 +14,11 @@ export interface StudyReport {
   startTime: string
   endTime: string
   learnWordList: LearnWordItem[]
+  /** The figures that the whole-book road's results carry beside the words. */
+  unitId?: string | number
+  learnNum?: number
+  correctNum?: number
+  errorNum?: number
 }
 
 export interface ReviewResult {

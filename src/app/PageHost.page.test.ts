@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { nextTick, type Component } from 'vue'
+import { defineComponent, h as render, nextTick, type Component } from 'vue'
 import { boot } from '../../tests/harness'
 import { navigateTo, setRouteResolver, type PageUrl } from '@/platform/navigator'
 import { routeResolver } from './pages'
-import NotBuilt from './NotBuilt.vue'
 
 const SLOW = 'pages/tolva_pages/addstu/addstu'
+/** What the slow chunk holds. */
+const Arrived = defineComponent({ render: () => render('div', '页面已到') })
 
 /** A page chunk that arrives or fails when the test says so. */
 function heldChunk() {
   let settle: { arrive(): void; fail(): void } = { arrive: () => undefined, fail: () => undefined }
   const load = () =>
     new Promise<{ default: Component }>((resolve, reject) => {
-      settle = { arrive: () => resolve({ default: NotBuilt }), fail: () => reject(new TypeError('Failed to fetch dynamically imported module')) }
+      settle = { arrive: () => resolve({ default: Arrived }), fail: () => reject(new TypeError('Failed to fetch dynamically imported module')) }
     })
   setRouteResolver({ ...routeResolver, loader: (route) => (route === SLOW ? load : routeResolver.loader(route)) })
   return { arrive: () => settle.arrive(), fail: () => settle.fail() }
@@ -38,7 +39,7 @@ describe('page host while a chunk loads', () => {
     chunk.arrive()
     await ticks()
     expect(h.exists('.page-wait')).toBe(false)
-    expect(h.text()).toContain('页面暂未开放')
+    expect(h.text()).toContain('页面已到')
   })
 
   it('shows the retry screen when the chunk cannot load, and a tap loads it again', async () => {
@@ -53,6 +54,6 @@ describe('page host while a chunk loads', () => {
     await ticks()
     chunk.arrive()
     await ticks()
-    expect(h.text()).toContain('页面暂未开放')
+    expect(h.text()).toContain('页面已到')
   })
 })

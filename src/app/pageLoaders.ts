@@ -2,7 +2,6 @@
 // not one of the first pages (see pages.ts), so that the app's first bundle does not grow with every page.
 import type { Component } from 'vue'
 import { findRoute } from './routes'
-import NotBuilt from './NotBuilt.vue'
 import { readAhead } from './readsAhead'
 
 type PageModule = { default: Component }
@@ -18,9 +17,9 @@ for (const [file, load] of Object.entries(modules)) {
   if (findRoute(route)) loaders.set(route, load)
 }
 
-/** The page of a route; a route of the table without a page shows the plain not-built screen. Given the query of a
- * page being opened, its first reads go out (`readsAhead.ts`) while its chunk loads. */
+/** The page of a route (every route of the table has one; `routes.test.ts` holds it). Given the query of a page
+ * being opened, its first reads go out (`readsAhead.ts`) while its chunk loads. */
 export function loadPage(route: string, query?: Record<string, string>): Promise<PageModule> {
   if (query) readAhead(route, query)
-  return loaders.get(route)?.() ?? Promise.resolve({ default: NotBuilt })
+  return loaders.get(route)?.() ?? Promise.reject(new Error('no page for ' + route))
 }

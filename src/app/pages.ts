@@ -14,8 +14,7 @@ const first = new Map<string, () => Promise<PageModule>>(
   ]),
 )
 
-/** The page of a route from the page map (the not-built screen for a route without a page); with the query of a
- * page being opened, once its first reads are on their way. */
+/** The page of a route from the page map; with the query of a page being opened, its first reads go out too. */
 export const fromPageMap = (route: string, query?: Record<string, string>): Promise<PageModule> =>
   import('./pageLoaders').then((m) => m.loadPage(route, query))
 

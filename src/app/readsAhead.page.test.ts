@@ -35,4 +35,14 @@ describe('reads made ahead of a page', () => {
     expect(readsAhead().waiting).toBe(0)
     expect(readsAhead().taken).toBeGreaterThan(before)
   })
+
+  it.each(['pages/duxue_dancishiji/step2_start', 'pages/duxue_dancishiji/step3_unit'] as const)('%s without a stored book: the page takes the book read made ahead', async (url) => {
+    // Storage lacks the book the server names.
+    const h = await boot({ login: 'student', entry: BLANK, storage: { agent: 1 } })
+    const before = readsAhead().taken
+    await h.open(url)
+    expect(readsAhead().waiting).toBe(0)
+    expect(readsAhead().taken).toBe(before + 1)
+    expect(h.sandbox.callsTo('/recite/blitz/learnBook')).toHaveLength(1)
+  })
 })

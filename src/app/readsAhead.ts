@@ -18,11 +18,15 @@ const settings: Reads = () => getUserSetting()
 export const READS: Partial<Record<RoutePath, Reads>> = {
   'pages/duxue_dancishiji/step1_index': () => getLearnBook(),
   'pages/aselect_book/newSelectBook': () => getBookTypes(),
+  // Without a stored book these pages ask for the book first, and nothing else until it has come.
   'pages/duxue_dancishiji/step2_start': () => {
     const { blitzId } = readGlobalData()
-    return Promise.all([getLearnBook(), getWeekWord(blitzId, 1, 5), getPalace(blitzId), getReviewStatus(0)])
+    return blitzId ? Promise.all([getLearnBook(), getWeekWord(blitzId, 1, 5), getPalace(blitzId), getReviewStatus(0)]) : getLearnBook()
   },
-  'pages/duxue_dancishiji/step3_unit': () => getBookUnits(readGlobalData().blitzId),
+  'pages/duxue_dancishiji/step3_unit': () => {
+    const { blitzId } = readGlobalData()
+    return blitzId ? getBookUnits(blitzId) : getLearnBook()
+  },
   'pages/duxue_dancishiji/step4_before': () => {
     const ids: unknown = getStorageSync('unitIds')
     return Array.isArray(ids) ? getLearnWords({ page: 1, size: LIST_PAGE_SIZE, blitzId: readGlobalData().blitzId, unitIds: ids }) : null

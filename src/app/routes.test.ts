@@ -13,6 +13,11 @@ describe('routes table', () => {
     expect(new Set(routes.map((r) => r.path)).size).toBe(routes.length)
   })
 
+  it('has a page for every route: the component at its path', () => {
+    const pages = new Set(sources.map((f) => relative(src, f).split('\\').join('/')))
+    expect(routes.map((r) => r.path).filter((path) => !pages.has(path + '.vue'))).toEqual([])
+  })
+
   it('has a route for every page component: a component under src/pages/ that no file imports is a page', () => {
     const imported = new Set(
       sources.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/from '([^']+\.vue)'/g)].map((m) => m[1].split('/').pop())),

@@ -158,6 +158,7 @@ describe('the earlier card lists', () => {
   it.each([ONE_ON_ONE_21, SUPERVISED_21])('%s without a current book says so and asks nothing', async (route) => {
     const r = await reviewer(1)
     storeRaw('Global_data', '')
+    r.h.serve('/recite/blitz/learnBook', { blitzId: '' })
     await r.h.open(route)
     expect([r.h.has('暂未选择词书'), r.h.sandbox.callsTo(REVIEW_WORD).length]).toEqual([true, 0])
   })

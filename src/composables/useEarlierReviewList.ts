@@ -6,15 +6,15 @@ import { usePageNavigation } from '@/platform/page'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { toast } from '@/platform/ui'
 import { HOME_PAGE } from '@/app/routes'
-import { getBookReviewWords, getDueReviewWords, getLearnBook } from '@/api/book'
+import { getBookReviewWords, getDueReviewWords } from '@/api/book'
 import type { WordRecord } from '@/api/types'
-import { bookMembers, described, DESCRIPTIONS, globalData, readFlow, readRoadKey, writeFlow, type BookRef, type FlowWord } from '@/study/flowRecords'
-import { readStored } from '@/study/stored'
+import { bookMembers, described, DESCRIPTIONS, readFlow, readRoadKey, writeFlow, type BookRef, type FlowWord } from '@/study/flowRecords'
 import { EARLIER_LISTS, NO_REVIEW_WORDS, ReviewCards, type EarlierListKind } from '@/study/reviewCards'
 import { playWord } from '@/study/passRun'
 import { storedStudyMode } from '@/utils/studyMode'
 import { useLoadState, type LoadState } from './useLoadState'
 import { useStudyPage } from './useStudyPage'
+import { useCurrentBook } from './useCurrentBook'
 import { offerKeptRuns } from './useRecordedRun'
 import { oneAtATime } from './oneAtATime'
 import { reactiveWrap } from './reactiveWrap'
@@ -23,19 +23,15 @@ export function useEarlierReviewList(kind: EarlierListKind) {
   const list = EARLIER_LISTS[kind]
   const { navigateTo, navigateBack } = usePageNavigation()
   const cards = new ReviewCards<FlowWord>(list, reactiveWrap)
-  /** The server names no current book (or none is stored): nothing is asked, and the page offers the book choice. */
-  const noBook = ref(false)
+  /** The current book; without one nothing is asked, and the page offers the book choice. */
+  const book = useCurrentBook()
+  const noBook = book.noBook
   /** The words came from storage: nothing is loaded. */
   const stored = ref(false)
   let blitzId: BookRef = ''
   /** The nine-grid's hand-over, taken off storage when the whole-book list loads. */
   let handed: FlowWord[] | null = null
   const { busy, run: once } = oneAtATime()
-
-  const book = useLoadState(getLearnBook, (b) => {
-    blitzId = b.blitzId
-    noBook.value = blitzId === ''
-  })
 
   const words = useLoadState(
     () => (list.source === 'wholeBook' ? getBookReviewWords(blitzId) : getDueReviewWords(blitzId)),
@@ -69,12 +65,7 @@ export function useEarlierReviewList(kind: EarlierListKind) {
       cards.show(readFlow('yiduiyi_dancishiji_data').review_word?.value ?? [])
       return
     }
-    if (list.source === 'due') {
-      blitzId = readStored('Global_data', globalData).blitzId
-      noBook.value = blitzId === ''
-      if (!noBook.value) await getCurrentReviewWord()
-      return
-    }
+    if (list.source === 'due') return getCurrentLearnBook()
     // The hand-over is used once: taken now, so that a later visit never shows its words again.
     handed = readRoadKey('allbook_test') ? readRoadKey('allbook_word') : null
     removeStorageSync('allbook_test')
@@ -88,9 +79,10 @@ export function useEarlierReviewList(kind: EarlierListKind) {
     await getCurrentLearnBook()
   }
 
-  /** The current book of the server, then its due words. */
+  /** The current book (the whole-book list asks the server for it, the 21-day lists take the stored one while
+   * there is one), then its due words. */
   async function getCurrentLearnBook(): Promise<void> {
-    await book.load()
+    await book.find((b) => (blitzId = b.blitzId), list.source === 'wholeBook')
     if (book.state.value === 'ready' && !noBook.value) await getCurrentReviewWord()
   }
 

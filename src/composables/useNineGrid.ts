@@ -1,6 +1,6 @@
 // The nine-grid page of an earlier road: the book's word counts by review level and the week's due words, from
-// which the page's rule tells whether a review is due. A study id is never asked for while none is known: without
-// one stored the page asks for the current book first, and without a current book it has nothing to count.
+// which the page's rule tells whether a review is due. A study id is never asked for while none is known: the page
+// works on the current book (`useCurrentBook`), and without one it has nothing to count.
 import { computed, ref } from 'vue'
 import type { ApiResponse, StudyWord } from '@/api/types'
 import { getLearnBook, getPalace, getWeekWord, type PalaceCounts } from '@/api/book'
@@ -8,13 +8,12 @@ import { dataOf } from '@/api/read'
 import { failure } from '@/utils/request'
 import { NO_BOOK } from '@/study/bookEntry'
 import { useLoadState } from './useLoadState'
+import { useCurrentBook } from './useCurrentBook'
 
 export interface GridFigures {
   levels: PalaceCounts
   /** The week's due words (the first 100). */
   words: StudyWord[]
-  /** The server names no current book: nothing to count. */
-  noBook?: boolean
 }
 
 export interface NineGridOptions {
@@ -28,7 +27,7 @@ const settled = <T,>(p: Promise<ApiResponse<T>>): Promise<ApiResponse<T> | null>
 
 export function useNineGrid(options: NineGridOptions) {
   const figures = ref<GridFigures>({ levels: {}, words: [] })
-  const noBook = computed(() => !!figures.value.noBook)
+  const { noBook, forBook } = useCurrentBook()
   const canReview = computed(() => !noBook.value && options.due(figures.value))
 
   /** The counts and due words of a study id; either failing fails the load. */
@@ -42,16 +41,9 @@ export function useNineGrid(options: NineGridOptions) {
     return { ...palace, data: { levels, words: words.list } }
   }
 
-  async function request(): Promise<ApiResponse<GridFigures | null>> {
-    const stored = options.studyId()
-    if (stored !== '') return figuresOf(stored, settled(getLearnBook()))
-    const book = await settled(getLearnBook())
-    if (!book) return failure()
-    const current = dataOf(book)
-    if (!current) return { ...book, data: null }
-    if (current.blitzId === '') return { ...book, data: { levels: {}, words: [], noBook: true } }
-    return figuresOf(current.blitzId)
-  }
+  /** The page's study id, else the current book's; the book is asked for beside the figures unless its record
+   * came with the book. */
+  const request = forBook((b, known) => figuresOf(options.studyId() || b.blitzId, known ? undefined : settled(getLearnBook())), { levels: {}, words: [] })
 
   const { state, notice, load } = useLoadState(request, (f) => (figures.value = f))
 

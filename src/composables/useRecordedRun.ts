@@ -8,7 +8,7 @@
 import { computed, ref } from 'vue'
 import type { PageUrl } from '@/platform/navigator'
 import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
-import { deliverRun, keepRun, keptRuns, showsReport, type Run, type RunCall, type RunOutcome } from '@/study/runs'
+import { deliverRun, keepRun, keptRunOf, keptRuns, showsReport, type Run, type RunCall, type RunOutcome } from '@/study/runs'
 import { resultUrl } from '@/study/submit'
 import type { OutboxItem } from '@/study/outbox'
 import { oneInSession } from '@/utils/request'
@@ -21,7 +21,13 @@ export interface RunPlan {
   resultType?: string
 }
 
-export function useRecordedRun() {
+export interface RecordedRunOptions {
+  /** A run with the same calls that is still kept (made on an earlier opening of the page, its reply lost) is
+   * that run, sent again with its key, not a second one. For a page that sends what storage hands it, once. */
+  resumeKept?: boolean
+}
+
+export function useRecordedRun(options: RecordedRunOptions = {}) {
   const { busy, run: once } = oneAtATime()
   let item: OutboxItem<Run> | null = null
   /** A run is made and kept (being sent, waiting after a failure, or recorded). */
@@ -50,7 +56,8 @@ export function useRecordedRun() {
       if (!item) {
         const plan = await makePlan()
         if (!plan) return
-        item = keepRun(plan.calls.filter((c) => !answered.has(c.call)), plan.resultType ?? '')
+        const calls = plan.calls.filter((c) => !answered.has(c.call))
+        item = (options.resumeKept ? keptRunOf(calls) : undefined) ?? keepRun(calls, plan.resultType ?? '')
         made.value = true
       }
       const got = await deliverRun(item)

@@ -86,8 +86,9 @@ describe('the earlier record lists', () => {
     expect(r.h.route()).toBe('pages/tolva_pages/day21/record')
   })
 
-  it.each<PageUrl>(['pages/duxue_dancishiji/step14_review_record', 'pages/duxue_day21fuxi/step6_record'])('%s without a stored book says so and asks nothing', async (route) => {
+  it.each<PageUrl>(['pages/duxue_dancishiji/step14_review_record', 'pages/duxue_day21fuxi/step6_record'])('%s without a current book says so and asks nothing', async (route) => {
     const r = await reviewed({ Global_data: '' })
+    r.h.serve('/recite/blitz/learnBook', { blitzId: '' })
     await r.h.open(route)
     expect([r.h.has('暂未选择词书'), r.h.sandbox.callsTo(LIST).length]).toEqual([true, 0])
     await r.h.tap('选择词书')

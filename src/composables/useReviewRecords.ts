@@ -2,45 +2,38 @@
 // road's and earlier flows' (`RECORD_LISTS`, `RECORD_DETAILS` of src/study/reviewRecords.ts tell them apart).
 import { computed, ref } from 'vue'
 import { onLoad, usePageNavigation } from '@/platform/page'
-import { getLearnBook } from '@/api/book'
 import { getBlitzReport, getReviewRecords, type BlitzReportReply } from '@/api/report'
 import { reportOwner } from '@/account/user'
-import { described, DESCRIPTIONS, extendFlow, globalData, readFlow, type BookRef } from '@/study/flowRecords'
-import { readStored } from '@/study/stored'
+import { described, DESCRIPTIONS, extendFlow, readFlow, type BookRef } from '@/study/flowRecords'
 import { DAY21_REVIEW } from '@/study/kinds'
 import { resultUrl } from '@/study/submit'
 import { sheetTiles, type Sheet } from '@/study/resultReport'
 import { DETAIL_LABELS, detailFigures, RECORD_DETAILS, RECORD_LISTS, recordRows, type RecordDetailKind, type RecordListKind, type RecordRow } from '@/study/reviewRecords'
 import { useLoadState, type LoadState } from './useLoadState'
+import { useCurrentBook } from './useCurrentBook'
 
 export function useReviewRecords(kind: RecordListKind) {
   const list = RECORD_LISTS[kind]
   const { navigateTo } = usePageNavigation()
   const recordList = ref<RecordRow[]>([])
-  /** No current book: nothing is asked, and the page offers the book choice. */
-  const noBook = ref(false)
+  /** The current book; without one nothing is asked, and the page offers the book choice. */
+  const book = useCurrentBook()
+  const noBook = book.noBook
   let blitzId: BookRef = ''
 
-  const book = useLoadState(getLearnBook, (b) => {
-    blitzId = b.blitzId
-    noBook.value = blitzId === ''
-  })
   const records = useLoadState(
     () => getReviewRecords(blitzId),
     (page) => (recordList.value = recordRows(page.list)),
   )
 
-  const state = computed<LoadState>(() => (noBook.value ? 'ready' : book.state.value === 'ready' || book.state.value === 'idle' ? records.state.value : book.state.value))
+  const state = computed<LoadState>(() => (noBook.value ? 'ready' : book.state.value === 'ready' ? records.state.value : book.state.value))
   const notice = computed(() => (book.state.value === 'failed' ? book.notice.value : records.notice.value))
 
-  /** The whole-book list asks the server for the current book; the others take the stored one. */
+  /** The current book: the whole-book list asks the server for it, the others take the stored one while there is
+   * one; then its records. */
   async function getCurrentLearnBook(): Promise<void> {
-    if (list.book === 'server') await book.load()
-    else {
-      blitzId = readStored('Global_data', globalData).blitzId
-      noBook.value = blitzId === ''
-    }
-    if (!noBook.value && book.state.value !== 'failed') await getRecord()
+    await book.find((b) => (blitzId = b.blitzId), list.book === 'server')
+    if (book.state.value === 'ready' && !noBook.value) await getRecord()
   }
 
   async function getRecord(): Promise<void> {

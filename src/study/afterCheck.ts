@@ -1,5 +1,6 @@
-// The tick-and-cross check after one-on-one study: marks per row, the rate, and the items it sends.
-import type { StudyWord } from '@/api/types'
+// The tick-and-cross checks: the post-study check after one-on-one study and the earlier review checks. Marks per
+// row, the rows touched in the order of their first touch, the rate, and the items each check sends.
+import type { StudyWord, WordRecord } from '@/api/types'
 import { isChaOf, unreportedWords } from './reportItems'
 
 export type Mark = 'known' | 'forgotten'
@@ -58,17 +59,25 @@ export function untrainedItems(xunlianword: unknown, items: readonly CheckItem[]
 export class MarkSheet {
   opened: boolean[]
   marks: Array<Mark | undefined>
-  constructor(readonly size: number) {
+  /** The rows opened, in the order of their first touch. */
+  touched: number[] = []
+  /** `markOpens`: a mark also opens its row (else only a tap on the row does). */
+  constructor(
+    readonly size: number,
+    readonly markOpens = true,
+  ) {
     this.opened = Array.from({ length: size }, () => false)
     this.marks = Array.from({ length: size }, () => undefined)
   }
   open(i: number): void {
-    if (i >= 0 && i < this.size) this.opened[i] = true
+    if (i < 0 || i >= this.size || this.opened[i]) return
+    this.opened[i] = true
+    this.touched.push(i)
   }
   mark(i: number, m: Mark): void {
     if (i < 0 || i >= this.size) return
     this.marks[i] = m
-    this.opened[i] = true
+    if (this.markOpens) this.open(i)
   }
   count(m: Mark): number {
     return this.marks.filter((x) => x === m).length
@@ -79,4 +88,15 @@ export class MarkSheet {
   get rate(): number {
     return checkRate(this.count('known'), this.count('forgotten'))
   }
+}
+
+/** The review tags of an earlier review check: the touched rows in the order of their first touch, remembered
+ * when ticked (a touched row left unmarked counts as not remembered). */
+export function touchedTags(words: readonly WordRecord[], sheet: MarkSheet): Array<{ blitzLearnId: WordRecord['blitzLearnId']; correctNo: 0 | 1 }> {
+  return sheet.touched.map((i) => ({ blitzLearnId: words[i].blitzLearnId, correctNo: sheet.marks[i] === 'known' ? 1 : 0 }))
+}
+
+/** The words of the whole-book check's study result: every row in list order, an error when crossed. */
+export function crossedWords(words: readonly WordRecord[], sheet: MarkSheet): Array<{ infoId: string; errorNo: 0 | 1 }> {
+  return words.map((w, i) => ({ infoId: w.infoId, errorNo: sheet.marks[i] === 'forgotten' ? 1 : 0 }))
 }

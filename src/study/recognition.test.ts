@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { FakeClock } from '../../tests/fakes'
-import { NO_ACTION_MS, recognitionList, RecognitionRun, type Judgement, type RecognitionTimes } from './recognition'
+import {
+  FLASH_RECOGNITION,
+  keptPosition,
+  NO_ACTION_MS,
+  recognitionList,
+  RecognitionRun,
+  REMASK_MS,
+  WHOLE_BOOK_FLASH,
+  type Judgement,
+  type RecognitionOptions,
+  type RecognitionTimes,
+} from './recognition'
 
 const noSettle = async () => {}
 const words = (...ids: string[]) => ids.map((id) => ({ infoId: id, english: id, chinese: id + '义', phoneticEnAudio: `/audio/${id}.mp3` }))
@@ -111,6 +122,96 @@ describe('the hand-over after the last word', () => {
     const r = new RecognitionRun([], { clock, play: () => {}, onHandOver: () => {} })
     expect(r.start()).toBe(false)
     expect(clock.pending).toBe(0)
+  })
+})
+
+/** A flash recognition over `ids`, with the log of what it told its page. */
+function flash(ids: string[], opts: Partial<RecognitionOptions> = {}) {
+  const clock = new FakeClock()
+  const told: string[] = []
+  const played: string[] = []
+  const r = new RecognitionRun(recognitionList(words(...ids)), {
+    clock,
+    rules: FLASH_RECOGNITION,
+    play: (w) => played.push(w.infoId),
+    onHandOver: () => told.push('handOver'),
+    onMove: (i) => told.push('at ' + i),
+    onRemask: () => told.push('remask'),
+    onRestart: () => told.push('restart'),
+    ...opts,
+  })
+  r.start()
+  return { r, clock, told, played, wait: (ms: number) => clock.advance(ms, noSettle) }
+}
+
+describe('flash recognition', () => {
+  it('"不记得" shows the meaning, masks it again after 3000 ms and keeps the word, its buttons and no idle reveal', async () => {
+    const { r, told, wait } = flash(['a', 'b'])
+    r.judge(2)
+    expect([r.word!.showChinese, r.word!.dacha, r.newWords]).toEqual([true, false, []])
+    await wait(REMASK_MS - 1)
+    expect(r.word!.showChinese).toBe(true)
+    await wait(1)
+    expect([r.word!.showChinese, told]).toEqual([false, ['remask']])
+    await wait(NO_ACTION_MS)
+    expect([r.index, r.word!.showChinese, r.word!.dacha]).toEqual([0, false, false])
+  })
+
+  it.each<[string, (r: RecognitionRun) => void]>([
+    ['forward', (r) => r.next()],
+    ['the second "记得"', (r) => (r.judge(1), r.judge(1))],
+    ['leaving', (r) => r.dispose()],
+  ])('the re-mask is one timer, cleared by %s', async (_, act) => {
+    const { r, told, wait } = flash(['a', 'b'])
+    r.judge(2)
+    r.judge(2)
+    act(r)
+    await wait(REMASK_MS)
+    expect(told.filter((t) => t === 'remask')).toEqual([])
+  })
+
+  it('"不记得" twice masks once, 3000 ms after the second', async () => {
+    const { r, told, wait } = flash(['a'])
+    r.judge(2)
+    await wait(2000)
+    r.judge(2)
+    await wait(REMASK_MS - 1)
+    expect([r.word!.showChinese, told]).toEqual([true, []])
+    await wait(1)
+    expect(told).toEqual(['remask'])
+  })
+
+  it('an empty list ends at once on forward', () => {
+    const { r, told } = flash([])
+    r.next()
+    r.next()
+    expect([r.handedOver, told]).toEqual([true, ['handOver']])
+  })
+
+  it.each<[number, number, number, string[]]>([
+    [3, 3, 0, ['at 0']],
+    [1, 5, 1, []],
+    [-1, 2, 0, ['at 0']],
+    [0.5, 2, 0, ['at 0']],
+  ])('starts a kept run stored at %s over %i words at %i', (stored, n, index, told) => {
+    expect(keptPosition(stored, n)).toBe(index)
+    const ids = Array.from({ length: n }, (_, i) => 'w' + i)
+    const run = flash(ids, { rules: WHOLE_BOOK_FLASH, startAt: stored })
+    expect([run.r.index, run.told]).toEqual([index, told])
+  })
+
+  it('the whole-book flash plays nothing unasked, tells each move and restarts on "不记得"', async () => {
+    const { r, told, played, clock, wait } = flash(['a', 'b', 'c', 'd', 'e'], { rules: WHOLE_BOOK_FLASH, startAt: 1 })
+    r.next()
+    r.next()
+    r.judge(2)
+    expect({ index: r.index, told, played, pending: clock.pending }).toEqual({ index: 0, told: ['at 2', 'at 3', 'at 0', 'restart'], played: [], pending: 0 })
+    r.next()
+    r.judge(1)
+    expect([r.index, r.word!.showChinese]).toEqual([0, false])
+    r.resume()
+    await wait(NO_ACTION_MS)
+    expect([r.word!.infoId, r.word!.showChinese, r.word!.dacha]).toEqual(['a', true, true])
   })
 })
 

@@ -1,5 +1,6 @@
-// The recognition step of a supervised review: each due word is judged remembered or not, a word left alone for
-// five seconds shows its meaning, and after the last word the recognition time is handed on once.
+// Recognition: each word of a review list is shown alone and judged remembered or not, a word left alone for five
+// seconds shows its meaning, and after the last word the run is handed on once. Its rules (`RecognitionRules`) are
+// what the recognition pages differ in: what "不记得" does and whether each word plays as it comes up.
 import type { StudyWord } from '@/api/types'
 import type { Clock } from '@/platform/clock'
 import { studyWords } from '@/api/word'
@@ -8,6 +9,29 @@ import { plainWrap, type Wrap } from './wrap'
 
 /** A word left without a judgement this long shows its meaning and loses its judgement buttons. */
 export const NO_ACTION_MS = 5000
+/** After "不记得" the flash recognition shows the meaning this long, then masks it again. */
+export const REMASK_MS = 3000
+
+export interface RecognitionRules {
+  /** "不记得": `mark` counts the word new and takes its judgement away; `remask` shows the meaning for
+   * `REMASK_MS` and masks it again (`onRemask`), the judgement left as it was; `restart` puts the run back to its
+   * first word and hands it to the page (`onRestart`). */
+  forgotten: 'mark' | 'remask' | 'restart'
+  /** Each word is played as it comes up (else only on the speaker). */
+  playEach: boolean
+}
+
+/** The recognition step of the review road. */
+export const REVIEW_RECOGNITION: RecognitionRules = { forgotten: 'mark', playEach: true }
+/** The earlier flash recognition pages. */
+export const FLASH_RECOGNITION: RecognitionRules = { forgotten: 'remask', playEach: true }
+/** The whole-book road's flash recognition: silent, and a forgotten word starts the review again. */
+export const WHOLE_BOOK_FLASH: RecognitionRules = { forgotten: 'restart', playEach: false }
+
+/** The position a kept run starts at: the stored one while it is inside the list, else the first word. */
+export function keptPosition(stored: number, length: number): number {
+  return Number.isInteger(stored) && stored >= 0 && stored < length ? stored : 0
+}
 
 export interface RecognitionWord extends StudyWord {
   /** The remembered control was tapped once. */
@@ -37,6 +61,15 @@ export interface RecognitionOptions {
   play(word: RecognitionWord): void
   /** The last word is done: the page records the times and opens the spelling step. Called once. */
   onHandOver(times: RecognitionTimes): void
+  /** The review road's unless given. */
+  rules?: RecognitionRules
+  /** The position to start at (a kept run's; `keptPosition`), and each new position as the run moves. */
+  startAt?: number
+  onMove?(index: number): void
+  /** The meaning was masked again after "不记得". */
+  onRemask?(): void
+  /** "不记得" put a restarting run back to its first word. */
+  onRestart?(): void
 }
 
 export class RecognitionRun {
@@ -52,7 +85,11 @@ export class RecognitionRun {
   startTime = ''
   /** The last word has been handed over: nothing moves any more. */
   handedOver = false
+  /** Put back to the first word by "不记得" (a restarting run): nothing runs until `resume`. */
+  stopped = false
+  readonly rules: RecognitionRules
   private noActionTimer: number | null = null
+  private remaskTimer: number | null = null
   private secondTimer: number | null = null
 
   constructor(
@@ -60,6 +97,7 @@ export class RecognitionRun {
     private readonly opts: RecognitionOptions,
     wrap: Wrap = plainWrap,
   ) {
+    this.rules = opts.rules ?? REVIEW_RECOGNITION
     return wrap(this)
   }
 
@@ -71,6 +109,9 @@ export class RecognitionRun {
   start(): boolean {
     if (this.startTime || this.words.length === 0) return false
     this.startTime = formatUtcDateTime('iso', this.opts.clock.now())
+    const at = this.opts.startAt ?? 0
+    this.index = keptPosition(at, this.words.length)
+    if (this.index !== at) this.opts.onMove?.(this.index)
     this.present()
     this.secondTimer = this.opts.clock.setInterval(() => {
       this.seconds += 1
@@ -81,9 +122,14 @@ export class RecognitionRun {
   /** A tap on the remembered (1) or the not-remembered (2) control. */
   judge(button: Judgement): void {
     const w = this.word
-    if (!w || this.handedOver || w.dacha) return
+    if (!w || this.handedOver || this.stopped || w.dacha) return
     this.hadOp = true
     this.stopNoAction()
+    this.stopRemask()
+    if (button === 2 && this.rules.forgotten !== 'mark') {
+      this.forgot(w)
+      return
+    }
     if (!w.jide) {
       w.showChinese = true
       if (button === 1) {
@@ -106,11 +152,14 @@ export class RecognitionRun {
 
   /** The next word, also by the forward control (without a judgement). After the last word, the hand-over. */
   next(): void {
-    if (this.handedOver || !this.word) return
+    if (this.handedOver || this.stopped) return
+    if (!this.word && this.words.length > 0) return
     this.hadOp = false
     this.stopNoAction()
+    this.stopRemask()
     if (this.index < this.words.length - 1) {
       this.index += 1
+      this.opts.onMove?.(this.index)
       this.present()
       return
     }
@@ -123,8 +172,16 @@ export class RecognitionRun {
     if (this.word) this.opts.play(this.word)
   }
 
+  /** A run that "不记得" put back to its first word goes on from there (its page is shown again). */
+  resume(): void {
+    if (!this.stopped || this.handedOver) return
+    this.stopped = false
+    this.present()
+  }
+
   dispose(): void {
     this.stopNoAction()
+    this.stopRemask()
     this.opts.clock.clearInterval(this.secondTimer)
     this.secondTimer = null
   }
@@ -132,13 +189,33 @@ export class RecognitionRun {
   private present(): void {
     const w = this.word
     if (!w) return
-    this.opts.play(w)
+    if (this.rules.playEach) this.opts.play(w)
     this.noActionTimer = this.opts.clock.setTimeout(() => {
       this.noActionTimer = null
       if (this.hadOp) return
       w.dacha = true
       w.showChinese = true
     }, NO_ACTION_MS)
+  }
+
+  /** "不记得" where it does not mark the word: the meaning for a while, or the run from its first word again. */
+  private forgot(w: RecognitionWord): void {
+    if (this.rules.forgotten === 'remask') {
+      w.showChinese = true
+      this.remaskTimer = this.opts.clock.setTimeout(() => {
+        this.remaskTimer = null
+        w.showChinese = false
+        this.opts.onRemask?.()
+      }, REMASK_MS)
+      return
+    }
+    this.dispose()
+    this.stopped = true
+    this.hadOp = false
+    Object.assign(w, { jide: false, dacha: false, showChinese: false })
+    this.index = 0
+    this.opts.onMove?.(0)
+    this.opts.onRestart?.()
   }
 
   private markNew(w: RecognitionWord): void {
@@ -148,5 +225,10 @@ export class RecognitionRun {
   private stopNoAction(): void {
     this.opts.clock.clearTimeout(this.noActionTimer)
     this.noActionTimer = null
+  }
+
+  private stopRemask(): void {
+    this.opts.clock.clearTimeout(this.remaskTimer)
+    this.remaskTimer = null
   }
 }

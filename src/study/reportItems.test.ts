@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { spellingReportItems, spellingReviewTags, type SpelledWord } from './reportItems'
 import { reportId as reportIdOf } from '@/api/word'
-import { checkItems, checkRate, MarkSheet, untrainedItems } from './afterCheck'
+import { checkItems, checkRate, crossedWords, MarkSheet, touchedTags, untrainedItems } from './afterCheck'
 
 const w = (infoId: string, status: 0 | 1 | 2, extra: Partial<SpelledWord> = {}): SpelledWord => ({ infoId, english: infoId, chinese: '', status, unitId: 7, blitzLearnId: 'L' + infoId, ...extra })
 
@@ -66,6 +66,28 @@ describe('post-study check', () => {
     s.mark(4, 'known')
     expect(s.complete).toBe(true)
     expect(new MarkSheet(0).complete).toBe(true)
+  })
+
+  it.each<[string, boolean, { touched: number[]; tags: Array<[string, number]>; crossed: number[] }]>([
+    // tick 2, cross 0, tap 3, tick then cross 1
+    ['a mark opens its row', true, { touched: [2, 0, 3, 1], tags: [['Lc', 1], ['La', 0], ['Ld', 0], ['Lb', 0]], crossed: [1, 1, 0, 0] }],
+    ['only a tap opens a row', false, { touched: [3], tags: [['Ld', 0]], crossed: [1, 1, 0, 0] }],
+  ])('earlier review checks, where %s: touched rows in first-touch order, every row for the study result', (_, markOpens, want) => {
+    const rows = ['a', 'b', 'c', 'd'].map((id) => w(id, 0))
+    const s = new MarkSheet(4, markOpens)
+    s.mark(2, 'known')
+    s.mark(0, 'forgotten')
+    s.open(3)
+    s.open(3)
+    s.mark(1, 'known')
+    s.mark(1, 'forgotten')
+    s.mark(2, 'known')
+    expect({
+      touched: s.touched,
+      tags: touchedTags(rows, s).map((t) => [t.blitzLearnId, t.correctNo]),
+      crossed: crossedWords(rows, s).map((i) => i.errorNo),
+    }).toEqual(want)
+    expect([s.count('known'), s.count('forgotten'), s.rate]).toEqual([1, 2, 33])
   })
 
   it('builds one item per row and appends the words training left out', () => {

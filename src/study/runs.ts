@@ -31,7 +31,7 @@ const SENDERS = {
   studyReport: (body: StudyReport, h: IdempotencyHeaders) => addLearnWord(body, h),
   reviewTags: (body: ReviewResult, h: IdempotencyHeaders) => saveReviewWordTag(body, h),
   wordMaster: (body: WordMastery[], h: IdempotencyHeaders) => saveWordMaster(body, h),
-  reviewDone: (body: { reviewType: 0 | 1 }, h: IdempotencyHeaders) => putReviewDone(body.reviewType, h),
+  reviewDone: (body: { reviewType?: 0 | 1 }, h: IdempotencyHeaders) => putReviewDone(body.reviewType, h),
   unitScore: (body: UnitScore, h: IdempotencyHeaders) => saveUnitScore(body.which, body.blitzId, body.unitId, body.score, h),
   unitPass: (body: { blitzId: string | number; unitId: string }, h: IdempotencyHeaders) => saveUnitPass(body.blitzId, body.unitId, h),
   testRecord: (body: TestRecord, h: IdempotencyHeaders) => saveTestRecord(body, h),
@@ -97,6 +97,12 @@ export function keepRun(calls: RunCall[], resultType = ''): OutboxItem<Run> {
 
 /** The signed-in user's runs still waiting for the server, oldest first. */
 export const keptRuns = (): OutboxItem<Run>[] => keptResults<Run>(RUN)
+
+/** The signed-in user's run still waiting with exactly these calls, if there is one. */
+export function keptRunOf(calls: RunCall[]): OutboxItem<Run> | undefined {
+  const same = JSON.stringify(calls)
+  return keptRuns().find((i) => JSON.stringify(i.payload.calls) === same)
+}
 
 /** Whether a kept run has a report that the server has not given yet (the student should see it once sent). */
 export const awaitsReport = (run: Run): boolean => run.reportId === null && run.calls.slice(run.done).some((c) => c.call === 'studyReport' || c.call === 'reviewTags')

@@ -1,15 +1,29 @@
 import { describe, expect, it } from 'vitest'
 import { FakeClock } from '../../tests/fakes'
-import { classify, drillLaunch, DRILL_RIGHT_WAIT_MS, formatMinutes, SpellingDrill, spellingDrillWords, type Difficulty } from './spellingDrill'
+import {
+  classify,
+  drillLaunch,
+  drillResultWords,
+  DRILL_RIGHT_WAIT_MS,
+  formatMinutes,
+  GATED_DRILL,
+  INTELLIGENT_DRILL,
+  judgeDrillInput,
+  REINFORCEMENT_DRILL,
+  SpellingDrill,
+  spellingDrillWords,
+  type Difficulty,
+  type DrillRules,
+} from './spellingDrill'
 
 const noSettle = async () => {}
 const words = (...english: string[]) => english.map((e) => ({ infoId: e, english: e, chinese: e + '义', phoneticEnAudio: `/audio/${e}.mp3` }))
 
-function drill(list = words('apple', 'pear', 'plum'), shuffle: <T>(l: readonly T[]) => T[] = (l) => l.slice().reverse()) {
+function drill(list = words('apple', 'pear', 'plum'), shuffle: <T>(l: readonly T[]) => T[] = (l) => l.slice().reverse(), rules?: DrillRules) {
   const clock = new FakeClock()
   const played: string[] = []
   let ends = 0
-  const d = new SpellingDrill(spellingDrillWords(list), { clock, shuffle, play: (w) => played.push(w.english), onRoundEnd: () => ends++ })
+  const d = new SpellingDrill(spellingDrillWords(list), { clock, shuffle, play: (w) => played.push(w.english), onRoundEnd: () => ends++, rules })
   const wait = (ms: number) => clock.advance(ms, noSettle)
   return { d, clock, played, ends: () => ends, wait }
 }
@@ -147,6 +161,131 @@ describe('a round', () => {
     expect(d.startReview('random')).toBe(false)
     d.typed('a')
     expect(d.totalSpellingCount).toBe(0)
+  })
+})
+
+describe('the rules of the spelling pages', () => {
+  it.each<[DrillRules['judge'], string, string, 'unjudged' | 'right' | 'wrong']>([
+    ['normalised', 'pencilcase', 'pencil case', 'right'],
+    ['exact', 'pencilcase', 'pencil case', 'unjudged'],
+    ['exact', 'Pencil Case', 'pencil case', 'right'],
+    ['exact', 'pencil-case', 'pencil case', 'wrong'],
+    ['keystroke', 'c', 'cat', 'wrong'],
+    ['keystroke', 'CAT', 'cat', 'right'],
+    ['keystroke', 'cat ', 'cat', 'wrong'],
+  ])('%s judges %j against %j: %s', (rule, input, english, want) => {
+    expect(judgeDrillInput(rule, input, english)).toBe(want)
+  })
+
+  it.each<[string, DrillRules, (d: SpellingDrill) => void, { attempts: number; shown: boolean; marked: boolean }]>([
+    ['gated: a wrong full-length input marks', GATED_DRILL, (d) => d.typed('cet'), { attempts: 1, shown: true, marked: true }],
+    ['gated: a partial input is not judged', GATED_DRILL, (d) => d.typed('ca'), { attempts: 0, shown: false, marked: false }],
+    ['keystroke: every letter counts and shows the result, marking nothing', REINFORCEMENT_DRILL, (d) => ['c', 'ca'].forEach((t) => d.typed(t)), { attempts: 2, shown: true, marked: false }],
+  ])('%s', (_, rules, act, want) => {
+    const { d } = drill(words('cat', 'dog'), undefined, rules)
+    d.startReview('original')
+    act(d)
+    expect({ attempts: d.totalSpellingCount, shown: d.showResult, marked: d.isNext }).toEqual(want)
+  })
+
+  it('keystroke: cat typed letter by letter is wrong, wrong, right', () => {
+    const { d } = drill(words('cat'), undefined, REINFORCEMENT_DRILL)
+    d.startReview('original')
+    const seen = ['c', 'ca', 'cat'].map((t) => (d.typed(t), d.isCorrect))
+    expect([seen, d.totalSpellingCount, d.currentWord?.spellingCount]).toEqual([[false, false, true], 3, 3])
+  })
+
+  it.each<[string, DrillRules, number, Difficulty]>([
+    ['without marks, 60 seconds only class the word by its time', REINFORCEMENT_DRILL, 61_000, 'new'],
+    ['without marks, 30 seconds are medium', REINFORCEMENT_DRILL, 30_000, 'medium'],
+  ])('%s', async (_, rules, ms, want) => {
+    const { d, wait } = drill(words('cat'), undefined, rules)
+    d.startReview('original')
+    await wait(ms)
+    expect([d.showResult, d.isNext]).toEqual([false, false])
+    d.typed('cat')
+    expect(d.originalWordList[0].difficulty).toBe(want)
+  })
+
+  it.each<[string, DrillRules, { word: string | undefined; marked: boolean; shown: boolean }]>([
+    ['gives the word up where a skip gives up', GATED_DRILL, { word: 'cat', marked: true, shown: true }],
+    ['moves on at once where a skip moves on', REINFORCEMENT_DRILL, { word: 'dog', marked: false, shown: false }],
+  ])('the forward control %s', (_, rules, want) => {
+    const { d } = drill(words('cat', 'dog'), undefined, rules)
+    d.startReview('original')
+    d.giveUp()
+    expect({ word: d.currentWord?.english, marked: d.isNext, shown: d.showResult }).toEqual(want)
+  })
+
+  it.each<[string, DrillRules, string[]]>([
+    ['plays each word where the page plays them', GATED_DRILL, ['cat', 'dog']],
+    ['plays none unasked on the reinforcement', REINFORCEMENT_DRILL, []],
+  ])('%s', async (_, rules, want) => {
+    const { d, wait, played } = drill(words('cat', 'dog'), undefined, rules)
+    d.startReview('original')
+    d.typed('cat')
+    await wait(DRILL_RIGHT_WAIT_MS)
+    expect(played).toEqual(want)
+  })
+
+  it.each<[string, DrillRules, { elapsed: number; english: boolean; difficulty: Difficulty }]>([
+    ['the gated clock runs through the wait: the 60 s mark shows the word, which keeps its class', GATED_DRILL, { elapsed: 60, english: true, difficulty: 'medium' }],
+    ['the intelligent drill stops its clock at the right input', INTELLIGENT_DRILL, { elapsed: 58, english: false, difficulty: 'medium' }],
+  ])('%s', async (_, rules, want) => {
+    const { d, wait } = drill(words('cat', 'dog'), undefined, rules)
+    d.startReview('original')
+    await wait(58_500)
+    d.typed('cat')
+    await wait(DRILL_RIGHT_WAIT_MS - 1)
+    expect({ elapsed: d.elapsedTime, english: d.showResult && d.isCorrect, difficulty: d.originalWordList[0].difficulty }).toEqual(want)
+    await wait(1)
+    expect([d.currentWord?.english, d.isNext, d.showResult]).toEqual(['dog', false, false])
+  })
+
+  it('a skip during the wait after a right input moves on once', async () => {
+    const { d, wait } = drill(words('cat', 'dog', 'owl'), undefined, REINFORCEMENT_DRILL)
+    d.startReview('original')
+    d.typed('cat')
+    d.giveUp()
+    d.typed('dog')
+    await wait(DRILL_RIGHT_WAIT_MS)
+    expect([d.currentWord?.english, d.round]).toEqual(['dog', 1])
+  })
+
+  it('goes pass after pass where it goes again, freshly shuffled, the first word up when the pass is told', async () => {
+    let shuffles = 0
+    const shuffle = <T>(l: readonly T[]) => (++shuffles % 2 ? l.slice().reverse() : l.slice())
+    const clock = new FakeClock()
+    const seen: Array<string | undefined> = []
+    const d: SpellingDrill = new SpellingDrill(spellingDrillWords(words('cat', 'dog')), {
+      clock,
+      shuffle,
+      play: () => {},
+      rules: REINFORCEMENT_DRILL,
+      onRoundEnd: () => seen.push(d.currentWord?.english),
+    })
+    d.startReview('random')
+    expect(d.currentWord?.english).toBe('dog')
+    d.giveUp()
+    d.typed('cat')
+    await clock.advance(DRILL_RIGHT_WAIT_MS, noSettle)
+    expect({ seen, passes: d.passes, round: d.round, finished: d.finished, shuffles }).toEqual({ seen: ['cat'], passes: 1, round: 0, finished: false, shuffles: 2 })
+    expect(drillResultWords(d.originalWordList)).toEqual([
+      { errorNo: 0, infoId: 'cat' },
+      { errorNo: 1, infoId: 'dog' },
+    ])
+    expect(d.originalWordList.map((w) => w.difficulty)).toEqual(['familiar', 'unknown'])
+    await clock.advance(3000, noSettle)
+    expect(d.elapsedTime).toBe(3)
+  })
+
+  it('starts with fresh fields', async () => {
+    const { d, wait } = drill(words('cat'), undefined, GATED_DRILL)
+    d.startReview('original')
+    await wait(25_000)
+    d.typed('cat')
+    d.startReview('original')
+    expect(d.originalWordList[0]).toMatchObject({ spellingCount: 0, timeSpent: 0, difficulty: 'unknown' })
   })
 })
 

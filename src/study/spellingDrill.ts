@@ -1,5 +1,6 @@
-// The spelling drill: one round over a list, every word typed right once, each word classed by how fast and how
-// cleanly it was typed. Typing is judged as in the spelling step.
+// The spelling drill: a pass over a list, every word typed right once (or skipped), each word classed by how fast
+// and how cleanly it was typed. Its rules (`DrillRules`) are what the spelling pages differ in: when an input is
+// judged, what marks a word, what the forward control does, and whether a pass is followed by another.
 import type { Clock } from '@/platform/clock'
 import { judgeSpelling } from './spelling'
 import { isRecord } from '@/api/read'
@@ -60,12 +61,54 @@ export function drillLaunch(obj: string | undefined): { formViewType: string } {
 
 export type SpellMode = 'original' | 'random'
 
+/** How a drill judges, moves on and ends; each spelling page gives its own. */
+export interface DrillRules {
+  /** When an input is judged: `normalised`, once its letters a-z are as many as the word's (case and everything
+   * else dropped); `exact`, once it has as many characters as the word (spaces and punctuation count), matched
+   * ignoring case; `keystroke`, every input, matched ignoring case. */
+  judge: 'normalised' | 'exact' | 'keystroke'
+  /** A wrong input, a give-up and the time limit mark the word (it shows, and is classed new); without marks a
+   * word is classed by its time alone. */
+  marks: boolean
+  /** The forward control gives the word up (it stays until typed right) or moves on at once. */
+  skip: 'giveUp' | 'next'
+  /** Each word is played as it comes up (else only on the play control). */
+  playEach: boolean
+  /** The word clock goes on through the wait after a right input (its limit can still mark the word, which keeps
+   * its class); else it stops at the right input. */
+  clockThroughWait: boolean
+  /** After the last word: the drill ends, or a new pass begins at once in the same mode (freshly shuffled). */
+  afterPass: 'end' | 'again'
+}
+
+/** The intelligent spelling and the review mode of the spelling drill. */
+export const INTELLIGENT_DRILL: DrillRules = { judge: 'normalised', marks: true, skip: 'giveUp', playEach: true, clockThroughWait: false, afterPass: 'end' }
+/** The earlier supervised spelling pages: judged at the word's length, one pass. */
+export const GATED_DRILL: DrillRules = { judge: 'exact', marks: true, skip: 'giveUp', playEach: true, clockThroughWait: true, afterPass: 'end' }
+/** The whole-book road's spelling reinforcement: every keystroke judged, a skip moves on, pass after pass. */
+export const REINFORCEMENT_DRILL: DrillRules = { judge: 'keystroke', marks: false, skip: 'next', playEach: false, clockThroughWait: true, afterPass: 'again' }
+
+/** The verdict of an input under a drill's rule. */
+export function judgeDrillInput(rule: DrillRules['judge'], input: string, english: string): 'unjudged' | 'right' | 'wrong' {
+  if (rule === 'normalised') return judgeSpelling(input, english)
+  if (rule === 'exact' && input.length !== english.length) return 'unjudged'
+  return input.toLowerCase() === english.toLowerCase() ? 'right' : 'wrong'
+}
+
+/** One item of a study result per word, in list order: 0 once the word was typed right, else 1. */
+export function drillResultWords(words: readonly DrillWord[]): Array<{ errorNo: 0 | 1; infoId: string }> {
+  return words.map((w) => ({ errorNo: w.difficulty === 'unknown' ? 1 : 0, infoId: String(w.infoId ?? '') }))
+}
+
 export interface DrillOptions {
   clock: Clock
   shuffle: <T>(list: readonly T[]) => T[]
   play(word: DrillWord): void
-  /** Every word of the round has been typed right. */
+  /** Every word of the pass has been typed right (or skipped). On a drill that goes again, the next pass's first
+   * word is up already (so that a page covered now holds its clock). */
   onRoundEnd(): void
+  /** The intelligent drill's unless given. */
+  rules?: DrillRules
 }
 
 export class SpellingDrill {
@@ -86,6 +129,9 @@ export class SpellingDrill {
   /** Waiting after a right input. */
   waiting = false
   finished = false
+  /** Passes ended since the start. */
+  passes = 0
+  readonly rules: DrillRules
   private wordStartTime = 0
   private timer: number | null = null
   private nextTimer: number | null = null
@@ -99,6 +145,7 @@ export class SpellingDrill {
     private readonly opts: DrillOptions,
     wrap: Wrap = plainWrap,
   ) {
+    this.rules = opts.rules ?? INTELLIGENT_DRILL
     return wrap(this)
   }
 
@@ -111,15 +158,16 @@ export class SpellingDrill {
     return this.originalWordList.filter((w) => w.difficulty === 'new').length
   }
 
-  /** Starts a round in the stored or a shuffled order; false when there is no word. */
+  /** Starts a round in the stored or a shuffled order, every word's fields fresh; false when there is no word. */
   startReview(mode: SpellMode): boolean {
     this.dispose()
     this.spellMode = mode
     this.isStart = true
     this.finished = false
-    this.round = 0
+    this.passes = 0
     this.totalSpellingCount = 0
-    this.currentWordList = mode === 'random' ? this.opts.shuffle(this.originalWordList) : this.originalWordList.slice()
+    for (const w of this.originalWordList) Object.assign(w, { spellingCount: 0, timeSpent: 0, difficulty: 'unknown' })
+    this.order()
     const w = this.currentWord
     if (!w) return false
     this.present(w)
@@ -131,18 +179,19 @@ export class SpellingDrill {
     this.userInput = text
     const w = this.currentWord
     if (!w || this.waiting) return
-    const verdict = judgeSpelling(text, w.english)
+    const verdict = judgeDrillInput(this.rules.judge, text, w.english)
     if (verdict === 'unjudged') return
     this.totalSpellingCount += 1
     w.spellingCount += 1
+    if (this.rules.judge === 'keystroke') this.showResult = true
     if (verdict === 'wrong') {
       this.isCorrect = false
-      this.mark()
+      if (this.rules.marks) this.mark()
       return
     }
-    this.stopTimer()
+    if (!this.rules.clockThroughWait) this.stopTimer()
     this.isCorrect = true
-    this.showGood = true
+    if (this.rules.marks) this.showGood = true
     w.timeSpent = this.elapsedTime
     w.difficulty = classify(this.isNext, w.timeSpent)
     this.isNext = false
@@ -169,9 +218,12 @@ export class SpellingDrill {
     if (held.waitMs !== null) this.startWait(held.waitMs)
   }
 
-  /** Gives up on the current word: it is shown and will be classed new, but still has to be typed right. */
+  /** The forward control: gives up on the current word (it is shown and will be classed new, but still has to be
+   * typed right), or, where a skip moves on, the next word at once, the word keeping its class. */
   giveUp(): void {
-    if (this.currentWord && !this.waiting) this.mark()
+    if (!this.currentWord || this.waiting) return
+    if (this.rules.skip === 'next') this.nextWord()
+    else this.mark()
   }
 
   replay(): void {
@@ -211,13 +263,27 @@ export class SpellingDrill {
       this.present(w)
       return
     }
-    this.finished = true
+    this.passes += 1
+    if (this.rules.afterPass === 'end') {
+      this.finished = true
+      this.opts.onRoundEnd()
+      return
+    }
+    this.order()
+    const first = this.currentWord
+    if (first) this.present(first)
     this.opts.onRoundEnd()
+  }
+
+  /** The order of a pass from its first word: a fresh shuffle in random mode, else the list order. */
+  private order(): void {
+    this.round = 0
+    this.currentWordList = this.spellMode === 'random' ? this.opts.shuffle(this.originalWordList) : this.originalWordList.slice()
   }
 
   private present(w: DrillWord): void {
     this.startTimer()
-    this.opts.play(w)
+    if (this.rules.playEach) this.opts.play(w)
   }
 
   private startWait(ms: number): void {
@@ -232,7 +298,7 @@ export class SpellingDrill {
     this.elapsedTime = Math.floor(fromMs / 1000)
     this.timer = this.opts.clock.setInterval(() => {
       this.elapsedTime = Math.floor((this.opts.clock.now() - this.wordStartTime) / 1000)
-      if (this.elapsedTime >= TIME_LIMIT_S) this.mark()
+      if (this.elapsedTime >= TIME_LIMIT_S && this.rules.marks) this.mark()
     }, 1000)
   }
 

@@ -110,8 +110,10 @@ describe('review mode', () => {
     expect(stored.pinxie.value.map((w) => w.difficulty).sort()).toEqual(['familiar', 'new'])
     const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19)
     expect(r.h.sandbox.callsTo('/recite/selfTesting/wordReciteTime').map((c) => c.body)).toEqual([{ type: 1, startTime: utc(startedAt), endTime: utc(startedAt + 7000) }])
-    expect(r.h.get('sendRes')).toBe(true)
     expect(r.h.route()).toBe('pages/duxue_day21fuxi/step4_relust')
+    // the report took the flag: it sent the tags of the pass, and the flag went once the server had them
+    expect(r.h.sandbox.callsTo('/recite/blitz/review/wordTag').map((c) => (c.body as { wordList: unknown[] }).wordList.length)).toEqual([2])
+    expect(r.h.get('sendRes')).toBe('')
   })
 })
 

@@ -4,10 +4,6 @@ import type { PageUrl } from '@/platform/navigator'
 import { q } from '@/api/user_api'
 import { ONE_ON_ONE_TRAINING_ROUTE } from '@/study/oneOnOneRoad'
 
-export const tickIcon = '/static/tolva/icon/day_21/icon_day21_dagou.png'
-export const tickActiveIcon = '/static/tolva/icon/day_21/icon_day21_dagou_active.png'
-export const crossIcon = '/static/tolva/icon/day_21/icon_day21_error.png'
-export const crossActiveIcon = '/static/tolva/icon/day_21/icon_day21_error_active.png'
 
 /** Types "1" and "3" mark the words of a one-on-one review; any other type checks new study. */
 export const isReviewType = (type: string): boolean => pageTypeOf(type) === WEEKLY_REVIEW || pageTypeOf(type) === DAY21_REVIEW
