@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { asUser, coachCentre, freshPhone, loginBySms, nameNewUser, sandboxUrl, storage } from './helpers'
+import { asUser, coachCentre, freshPhone, loginBySms, nameNewUser, sandboxUrl, storage, topPage } from './helpers'
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`)
 
@@ -17,8 +17,8 @@ function today(): string {
  * carries 801.89 pt of it between its white bands, a cut may reach 60 layout px (and a 2 px bleed) past that, and
  * on a block of table rows no page is cut shorter than half its height.
  */
-async function pageBounds(page: Page): Promise<[number, number]> {
-  const box = await page.locator('#render-dom').boundingBox()
+async function pageBounds(preview: Locator): Promise<[number, number]> {
+  const box = await preview.locator('#render-dom').boundingBox()
   if (!box) throw new Error('no export block')
   const ptPerPx = 592.28 / box.width
   const height = box.height * ptPerPx
@@ -28,7 +28,7 @@ async function pageBounds(page: Page): Promise<[number, number]> {
 /** Taps "点击导出" and checks the downloaded file: an A4 PDF of as many pages as the block's size allows, each of
  * them rendering with its table drawn and numbered "n/total". Gives the number of pages. */
 async function exportPdf(page: Page, preview: Locator): Promise<number> {
-  const [fewest, most] = await pageBounds(page)
+  const [fewest, most] = await pageBounds(preview)
   const download = page.waitForEvent('download')
   await preview.getByText('点击导出', { exact: true }).click()
   const file = await download
@@ -79,7 +79,20 @@ test("a student's study log of a day is exported as a PDF whose pages render", a
   const preview = onPage(page, 'pages/tolva_pages/logger/preview')
   await expect(preview.locator('#render-dom .tr')).toHaveCount(4 + 3 * 31)
   await expect(preview.locator('#render-dom')).toContainText('督学模式')
-  expect(await exportPdf(page, preview)).toBeGreaterThan(1)
+  const pages = await exportPdf(page, preview)
+  expect(pages).toBeGreaterThan(1)
+
+  // Back to the log and to the export again: the new export page renders its own block, while the first one,
+  // covered under the stack, keeps a block of the same id. Every export saves a file.
+  await preview.locator('.back').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tolva_pages/logger/logger')
+  await topPage(page).getByText('督学模式', { exact: true }).click()
+  await topPage(page).getByText('导出', { exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tolva_pages/logger/preview')
+  const again = topPage(page)
+  await expect(again.locator('#render-dom .tr')).toHaveCount(4 + 3 * 31)
+  expect(await exportPdf(page, again)).toBe(pages)
+  expect(await exportPdf(page, again)).toBe(pages)
 })
 
 test("a coach exports a student's day from the study counts: the file holds that student's words under his name", async ({ page }) => {

@@ -6,9 +6,12 @@ import { spawn } from 'node:child_process'
 
 const children = []
 
+/** Starts a child; `opts.cwd` is the folder it runs in, `opts.into` a list of the children of one piece of work
+ * (a stage) that it joins, so that `stop` can end those alone. */
 export function run(cmd, args, env = {}, opts = {}) {
-  const child = spawn(cmd, args, { stdio: opts.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit', env: { ...process.env, ...env }, detached: true })
+  const child = spawn(cmd, args, { cwd: opts.cwd, stdio: opts.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit', env: { ...process.env, ...env }, detached: true })
   children.push(child)
+  opts.into?.push(child)
   return child
 }
 
@@ -16,14 +19,21 @@ export function done(child) {
   return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)))
 }
 
-export function stopAll() {
-  for (const c of children.splice(0)) {
+/** Stops these children (the groups they lead). */
+export function stop(list) {
+  for (const c of list.splice(0)) {
+    const i = children.indexOf(c)
+    if (i >= 0) children.splice(i, 1)
     try {
       process.kill(-c.pid, 'SIGTERM')
     } catch {
       /* already gone */
     }
   }
+}
+
+export function stopAll() {
+  stop(children)
 }
 
 const SIGNALS = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 }

@@ -36,4 +36,14 @@ export const studyArea: SandboxArea = {
       return ok(c, null)
     })
   },
+  testHooks(app, sb) {
+    // A book of `words` words for a user, for the benchmark's long word list: { phone, words } -> { blitzId }.
+    app.post('/__sandbox/study/large-book', async (c) => {
+      const body = await jsonBody<{ phone?: unknown; words?: unknown }>(c)
+      const user = sb.users.byPhone(String(body.phone ?? ''))
+      const words = Number(body.words)
+      if (!user || !Number.isInteger(words) || words < 1 || words > 20000) return c.json({ ok: false }, 400)
+      return c.json({ ok: true, blitzId: studyState(sb).addLargeBook(user.userId, words).blitzId })
+    })
+  },
 }

@@ -12,9 +12,11 @@
 //   findWord(blitz, item)             -> the word a result item names
 //   recordStudy(userId, blitzId, items, times, agent) -> StudyReport (through the reports area); moves words, units on
 //   passUnitTest, setUnitScore, setMastery
+//   addLargeBook(userId, count)      -> a made-up book of many words (the benchmark's long word list)
 import { areaState, type SandboxContext } from '../context'
 import { DEMO } from '../users'
 import { seedWords } from '../seed/wordInfo'
+import type { SeedWord } from '../seed/content'
 import { catalogueEntry, wordBook } from '../books/catalogue'
 import { reportState, type RunTimes, type StudyReport } from '../reports/state'
 import { wordState } from '../words/state'
@@ -96,6 +98,8 @@ export class StudyState {
   private blitzes = new Map<string, Blitz>()
   private current = new Map<number, string>()
   private nextBlitz = 7001
+  /** The words of made-up books, each a seed word under an id of its own. */
+  private copies = new Map<string, SeedWord>()
 
   constructor(private readonly sb: SandboxContext) {}
 
@@ -170,7 +174,7 @@ export class StudyState {
   // ---- word lists ----------------------------------------------------------------------------
 
   studyWord(blitz: Blitz, w: WordProgress): StudyWord {
-    const seed = seedWords.get(w.infoId)
+    const seed = seedWords.get(w.infoId) ?? this.copies.get(w.infoId)
     return {
       infoId: w.infoId,
       unitId: w.unitId,
@@ -309,6 +313,25 @@ export class StudyState {
   }
 
   // ---- set-up --------------------------------------------------------------------------------
+
+  /** A study of a book of `count` words that the catalogue does not list: the seed words over and over, each copy
+   * under an id of its own, in units of 50, all learnt. It does not become the user's current book. */
+  addLargeBook(userId: number, count: number): Blitz {
+    const blitz: Blitz = { blitzId: String(this.nextBlitz++), userId, bookId: 0, createdAt: this.now(), units: [], words: new Map(), modes: new Set([1]) }
+    const seeds = [...seedWords.values()]
+    for (let i = 0; i < count; i++) {
+      const infoId = `${blitz.blitzId}-${i}`
+      this.copies.set(infoId, { ...seeds[i % seeds.length], infoId })
+      const unitId = 900000 + Math.floor(i / 50)
+      if (i % 50 === 0) blitz.units.push({ unitId, unitState: 3, test: 1, bscore: null, ascore: null })
+      blitz.words.set(infoId, {
+        infoId, unitId, blitzLearnId: blitz.blitzId + infoId, learnt: true, learnLevel: 1 + (i % 8), master: (i % 3) as Mastery, isCha: 1,
+        firstLearnt: this.now(), lastStudied: this.now(), studyCount: 1, errorCount: 0, weekReviewed: true,
+      })
+    }
+    this.blitzes.set(blitz.blitzId, blitz)
+    return blitz
+  }
 
   private newBlitz(userId: number, bookId: number): Blitz {
     const blitzId = String(this.nextBlitz++)

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { sandboxClient } from '../testClient'
 import { DEMO } from '../users'
+import { studyState } from '../study/state'
 
 const STUDENT = DEMO.student.phone
 
@@ -53,6 +54,16 @@ describe('word books', () => {
     expect(ids(await list(4))).toEqual([words[0]])
     const row = (await list(1)).data[0]
     expect(row).toMatchObject({ english: expect.any(String), chinese: expect.any(String), phoneticEn: expect.any(String), phoneticEnAudio: expect.stringMatching(/^http:\/\/sb\.test\/audio\//) })
+  })
+
+  it("pages through a large book of the benchmark's to its end, every word distinct and spelled", async () => {
+    const { sb, call } = server()
+    const blitzId = studyState(sb.context).addLargeBook(sb.users.byPhone(STUDENT)!.userId, 230).blitzId
+    const page = async (n: number) => (await call<Array<{ infoId: string; english: string }>>(`/api/v9/wordBook/word?blitzId=${blitzId}&master=99&page=${n}&size=100`)).data
+    const words = [...(await page(1)), ...(await page(2)), ...(await page(3))]
+    expect([words.length, new Set(words.map((w) => w.infoId)).size, words.every((w) => w.english !== '')]).toEqual([230, 230, true])
+    expect(await page(4)).toEqual([])
+    expect((await call<{ blitzId: string }>('/recite/blitz/learnBook')).data.blitzId).not.toBe(blitzId)
   })
 
   it('gives the favourites and the errors by mastery', async () => {

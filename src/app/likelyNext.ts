@@ -8,7 +8,8 @@ const oneOnOne: RoutePath[] = ['pages/yiduiyi_dancishiji/step5_xunlian', 'pages/
 
 const next: Partial<Record<RoutePath, RoutePath[]>> = {
   'pages/public_pages/login/login2': ['pages/tolva_pages/index/index2'],
-  'pages/tolva_pages/index/index2': ['pages/duxue_dancishiji/step1_index'],
+  // The home menu's study, grammar and reading roads (reading's stages are a popup of the home page).
+  'pages/tolva_pages/index/index2': ['pages/duxue_dancishiji/step1_index', 'pages/grammar/grammarLearning', 'pages/readingComprehension/readingComMain'],
   'pages/duxue_dancishiji/step1_index': ['pages/aselect_book/newSelectBook', 'pages/duxue_dancishiji/step2_start'],
   'pages/duxue_dancishiji/step2_start': ['pages/duxue_dancishiji/step3_unit'],
   'pages/duxue_dancishiji/step3_unit': ['pages/duxue_dancishiji/step4_before'],
@@ -21,6 +22,11 @@ const next: Partial<Record<RoutePath, RoutePath[]>> = {
   'pages/grammar/grammarPractice': ['pages/grammar/grammarReport'],
   'pages/cunjingModel/PhoneticSymbol/phonetic': ['pages/cunjingModel/PhoneticSymbol/playIPA'],
   'pages/readingComprehension/readingComMain': ['pages/readingComprehension/readingContent'],
+  // The whole-book road: book card, nine-grid, units, before-test, drill.
+  'pages/tolva_pages/allbooktext/start': ['pages/tolva_pages/allbooktext/index'],
+  'pages/tolva_pages/allbooktext/index': ['pages/tolva_pages/allbooktext/unitstudy'],
+  'pages/tolva_pages/allbooktext/unitstudy': ['pages/tolva_pages/allbooktext/before'],
+  'pages/tolva_pages/allbooktext/before': ['pages/tolva_pages/allbooktext/xunlian'],
   // The lesson hands its picked words to the one-on-one training, and ends on its report.
   'pages/readingComprehension/readingContent': [oneOnOne[0], 'pages/grammar/grammarReport'],
 }
@@ -36,3 +42,4 @@ const ahead: Partial<Record<RoutePath, () => void>> = {
 
 /** The work ahead of the pages `routes`. */
 export const preparationsFor = (routes: readonly RoutePath[]): Array<() => void> => routes.flatMap((r) => ahead[r] ?? [])
+

@@ -2,6 +2,7 @@
 // not one of the first pages (see pages.ts), so that the app's first bundle does not grow with every page.
 import type { Component } from 'vue'
 import { findRoute } from './routes'
+import { readAhead } from './readsAhead'
 
 type PageModule = { default: Component }
 
@@ -16,5 +17,9 @@ for (const [file, load] of Object.entries(modules)) {
   if (findRoute(route)) loaders.set(route, load)
 }
 
-/** The page of a route (every route of the table has one; `routes.test.ts` holds it). */
-export const loadPage = (route: string): Promise<PageModule> => loaders.get(route)?.() ?? Promise.reject(new Error('no page for ' + route))
+/** The page of a route (every route of the table has one; `routes.test.ts` holds it). Given the query of a page
+ * being opened, its first reads go out (`readsAhead.ts`) while its chunk loads. */
+export function loadPage(route: string, query?: Record<string, string>): Promise<PageModule> {
+  if (query) readAhead(route, query)
+  return loaders.get(route)?.() ?? Promise.reject(new Error('no page for ' + route))
+}

@@ -14,15 +14,16 @@ const first = new Map<string, () => Promise<PageModule>>(
   ]),
 )
 
-/** The page of a route from the page map. */
-export const fromPageMap = (route: string): Promise<PageModule> => import('./pageLoaders').then((m) => m.loadPage(route))
+/** The page of a route from the page map; with the query of a page being opened, its first reads go out too. */
+export const fromPageMap = (route: string, query?: Record<string, string>): Promise<PageModule> =>
+  import('./pageLoaders').then((m) => m.loadPage(route, query))
 
 const HOME_ROUTES: string[] = [HOME_PAGE, 'pages/tolva_pages/index/index3']
 
 export const routeResolver: RouteResolver = {
   loader: (route) => {
     if (!findRoute(route)) return null
-    return first.get(route) ?? (() => fromPageMap(route))
+    return first.get(route) ?? ((query) => fromPageMap(route, query))
   },
   isRoute: (route) => !!findRoute(route),
   // The back key leaves the app from the entry page, and from a home page with nothing beneath it.

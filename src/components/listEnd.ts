@@ -4,6 +4,9 @@
 /** How near its end, in pixels, a scrolled list asks for the next page. */
 export const NEAR_END = 300
 
+/** The rows a virtual list asks for a page, unless its owner says otherwise. */
+export const LIST_PAGE_SIZE = 20
+
 export interface ListView {
   /** The list's page is the one on top, not covered by a page pushed over it. */
   onTop: boolean

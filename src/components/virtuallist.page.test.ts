@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { h, nextTick, reactive } from 'vue'
+import { h, nextTick, reactive, ref } from 'vue'
 import virtuallist from './virtuallist.vue'
 
 let wrapper: VueWrapper | null = null
@@ -44,5 +44,47 @@ describe('virtuallist', () => {
     await painted()
     // Four list heights below the top: rows that start within 1200 px.
     expect(rows()).toEqual(items.slice(0, 13))
+  })
+
+  it('a long list scrolled to its end draws its last rows, under a pad as high as the rows above them', async () => {
+    laidOut()
+    const items = Array.from({ length: 3000 }, (_, i) => `w${i}`)
+    const shown = reactive<string[]>([])
+    const load = vi.fn(async () => {
+      shown.push(...items)
+      return 0
+    })
+    wrapper = mount(virtuallist, {
+      props: { items: shown, keyOf: (w: unknown) => String(w), load, pageSize: 3000, estimate: 100 },
+      slots: { default: ({ item }: { item: unknown }) => h('div', { class: 'row' }, String(item)) },
+      attachTo: document.body,
+    })
+    await vi.waitFor(() => expect(shown).toHaveLength(3000))
+    await painted()
+    const list = wrapper.find('.virtuallist').element as HTMLElement
+    list.scrollTop = 3000 * 100 - 300
+    await wrapper.find('.virtuallist').trigger('scroll')
+    // Three list heights above the view: the rows that end at or below 298 800 px.
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(items.slice(2987))
+    const drawn = wrapper.findAll('[data-row-key]').map((r) => r.element)
+    const pads = [drawn[0].previousElementSibling, drawn[drawn.length - 1].nextElementSibling].map((d) => (d as HTMLElement).style.height)
+    expect(pads).toEqual(['298700px', '0px'])
+  })
+
+  it('items that are replaced, not grown, are keyed and drawn anew', async () => {
+    laidOut()
+    const shown = ref<string[]>(['a0', 'a1', 'a2'])
+    const Host = { render: () => h(virtuallist, { items: shown.value, keyOf: (w: unknown) => String(w), load: async () => 0 }, { default: ({ item }: { item: unknown }) => h('div', { class: 'row' }, String(item)) }) }
+    wrapper = mount(Host, { attachTo: document.body })
+    await painted()
+    shown.value = ['b0', 'b1', 'b2', 'b3']
+    await nextTick()
+    await painted()
+    expect(wrapper.findAll('[data-row-key]').map((r) => [r.attributes('data-row-key'), r.text()])).toEqual([
+      ['b0', 'b0'],
+      ['b1', 'b1'],
+      ['b2', 'b2'],
+      ['b3', 'b3'],
+    ])
   })
 })

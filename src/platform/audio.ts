@@ -17,22 +17,29 @@ export type AudioFactory = () => AudioPlayer
 
 const live = new Set<AudioPlayer>()
 
+/** A player over an audio element, which is made at the first play: a list of many rows, each with its speaker,
+ * makes none until one is played. */
 function htmlPlayer(): AudioPlayer {
-  const el = new Audio()
-  el.preload = 'auto'
+  let element: HTMLAudioElement | null = null
   let endedFns: Array<() => void> = []
   let errorFns: Array<(e: unknown) => void> = []
   let src = ''
   let playing = false
-  el.addEventListener('ended', () => {
-    playing = false
-    endedFns.forEach((f) => f())
-  })
-  el.addEventListener('error', () => {
-    if (!src) return
-    playing = false
-    errorFns.forEach((f) => f(el.error))
-  })
+  const made = (): HTMLAudioElement => {
+    if (element) return element
+    const el = new Audio()
+    el.preload = 'auto'
+    el.addEventListener('ended', () => {
+      playing = false
+      endedFns.forEach((f) => f())
+    })
+    el.addEventListener('error', () => {
+      if (!src) return
+      playing = false
+      errorFns.forEach((f) => f(el.error))
+    })
+    return (element = el)
+  }
   const player: AudioPlayer = {
     get src() {
       return src
@@ -42,6 +49,7 @@ function htmlPlayer(): AudioPlayer {
     },
     play(url) {
       if (!url) return
+      const el = made()
       src = url
       if (el.src !== new URL(url, location.href).href) el.src = url
       else el.currentTime = 0
@@ -55,13 +63,13 @@ function htmlPlayer(): AudioPlayer {
     },
     pause() {
       playing = false
-      el.pause()
+      element?.pause()
     },
     stop() {
       playing = false
-      el.pause()
+      element?.pause()
       try {
-        el.currentTime = 0
+        if (element) element.currentTime = 0
       } catch {
         /* not loaded yet */
       }
@@ -69,7 +77,7 @@ function htmlPlayer(): AudioPlayer {
     destroy() {
       player.stop()
       src = ''
-      el.removeAttribute('src')
+      element?.removeAttribute('src')
       endedFns = []
       errorFns = []
     },

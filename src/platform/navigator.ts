@@ -57,8 +57,9 @@ export async function loadLater<T>(load: () => Promise<T>): Promise<T> {
 }
 
 export interface RouteResolver {
-  /** The page component's loader for a route, or null for a route that the app does not know. */
-  loader(route: string): (() => Promise<{ default: Component }>) | null
+  /** The page component's loader for a route, or null for a route that the app does not know. Given the query of
+   * a page being opened (not when it is fetched ahead), it may start that page's first reads as well. */
+  loader(route: string): ((query?: Query) => Promise<{ default: Component }>) | null
   isRoute(route: string): boolean
   isQuit(route: string): boolean
 }

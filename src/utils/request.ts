@@ -125,6 +125,14 @@ function refusedCall(body: unknown): ApiResponse {
   return { status: 401, msg: said?.msg ?? '', message: said?.message ?? '', success: false, data: null }
 }
 
+/** Where calls go by when reads are made ahead of pages (`readAhead.ts`): given what a call asks (its method,
+ * path, data and headers as one text) and the call itself, a reply to give instead of calling, or nothing. */
+export type AheadHook = (asks: string, call: () => Promise<ApiResponse>) => Promise<ApiResponse> | undefined
+let aheadHook: AheadHook | null = null
+export function setAheadHook(hook: AheadHook | null): void {
+  aheadHook = hook
+}
+
 export class RequestClient {
   baseUrl: string
   timeout: number
@@ -201,7 +209,12 @@ export class RequestClient {
 
   /** One call; resolves to its reply record, whose `data` the endpoint functions of `src/api/` read. A reply
    * that comes after a sign-in or sign-out, or after a 401 ended the session, never resolves. */
-  async request(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
+  request(path: string, method: string, data: unknown = {}, headers: Headers = {}): Promise<ApiResponse> {
+    const call = () => this.call(path, method, data, headers)
+    return aheadHook?.(JSON.stringify([method, path, data, this.headers(headers)]), call) ?? call()
+  }
+
+  private async call(path: string, method: string, data: unknown, headers: Headers): Promise<ApiResponse> {
     const res = await this.send(path, method, data, headers)
     if (res?.status === 401) return refusedCall(res.body)
     if (!res || res.status !== 200) return failure()

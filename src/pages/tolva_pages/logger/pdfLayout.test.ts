@@ -11,6 +11,8 @@ import {
 import type { PdfPageWriter } from '@/platform/pdf'
 
 const g750 = sliceGeometry(750)
+/** Stand-in PNG bytes, told apart by their text. */
+const png = (tag: string): Uint8Array => new TextEncoder().encode(tag)
 
 describe('slice geometry', () => {
   it('a 375-px block at scale 2 gives 1015-px slices and a 4-px bleed', () => {
@@ -99,10 +101,10 @@ describe('assemblePages', () => {
     const url = assemblePages(
       w,
       [
-        { png: 'p1', heightPx: 1019 },
-        { png: 'p2', heightPx: 500 },
+        { png: png('p1'), heightPx: 1019 },
+        { png: png('p2'), heightPx: 500 },
       ],
-      'band',
+      png('band'),
       g750,
       '2027-01-05 09:00',
     )
@@ -110,28 +112,28 @@ describe('assemblePages', () => {
     const h1 = 1019 / g750.pxPerPt
     const bleed = 4 / g750.pxPerPt
     const footer = (n: string): Op[] => [
-      ['image', 'band', 0, 0, 592.28, 20],
-      ['image', 'band', 0, 821.89, 592.28, 20],
+      ['image', png('band'), 0, 0, 592.28, 20],
+      ['image', png('band'), 0, 821.89, 592.28, 20],
       ['text', '2027-01-05 09:00', 14, 835.89, 'left'],
       ['text', n, 578.28, 835.89, 'right'],
     ]
     expect(w.ops).toEqual([
-      ['image', 'p1', 0, 20, 592.28, h1],
+      ['image', png('p1'), 0, 20, 592.28, h1],
       ['white', 0, 20 + h1 - bleed, 592.28, bleed],
       ...footer('1 / 2'),
       ['page'],
-      ['image', 'p2', 0, 20, 592.28, 500 / g750.pxPerPt],
+      ['image', png('p2'), 0, 20, 592.28, 500 / g750.pxPerPt],
       ...footer('2 / 2'),
     ])
   })
 
   it.each([
-    ['a page that goes on', [{ png: 'tall', heightPx: 1134 }, { png: 'rest', heightPx: 100 }], 4],
-    ['the last page', [{ png: 'tall', heightPx: 1134 }], 0],
+    ['a page that goes on', [{ png: png('tall'), heightPx: 1134 }, { png: png('rest'), heightPx: 100 }], 4],
+    ['the last page', [{ png: png('tall'), heightPx: 1134 }], 0],
   ])('%s taller than the content area is shrunk onto its page, the rows above its bleed in the content area', (_n, entries, bleedPx) => {
     const w = recorder()
-    assemblePages(w, entries, 'band', g750, 's')
-    const [, , x, y, width, height] = w.ops[0] as [string, string, number, number, number, number]
+    assemblePages(w, entries, png('band'), g750, 's')
+    const [, , x, y, width, height] = w.ops[0] as [string, Uint8Array, number, number, number, number]
     const fit = CONTENT_HEIGHT_PT / ((1134 - bleedPx) / g750.pxPerPt)
     expect(y).toBe(20)
     expect(height).toBeCloseTo((1134 / g750.pxPerPt) * fit, 6)

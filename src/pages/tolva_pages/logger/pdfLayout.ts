@@ -125,8 +125,8 @@ export function computeSlices(height: number, breaks: readonly number[], g: Slic
 }
 
 export interface PageEntry {
-  /** PNG data URL of the slice. */
-  png: string
+  /** The slice as the bytes of a PNG file. */
+  png: Uint8Array
   /** Slice height in px. */
   heightPx: number
 }
@@ -142,7 +142,7 @@ export function timeStamp(at: Date): string {
 export function assemblePages(
   writer: PdfPageWriter,
   entries: readonly PageEntry[],
-  band: string,
+  band: Uint8Array,
   g: SliceGeometry,
   stamp: string,
 ): string {

@@ -11,27 +11,15 @@ export const PDF_FILE_NAME = '文件名称.pdf'
 export const PDF_STORE_NAME = '_doc'
 const PDF_MIME = 'application/pdf'
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
-const VALUE = new Map([...ALPHABET].map((c, i) => [c, i]))
-
 /** Strict Base64 (white space ignored, padding optional); throws on anything else. */
 export function decodeBase64(text: string): Uint8Array {
   const s = text.replace(/\s+/g, '').replace(/={1,2}$/, '')
   if (s.length % 4 === 1) throw new Error('Base64长度错误')
-  const out = new Uint8Array(Math.floor((s.length * 3) / 4))
-  let bits = 0
-  let acc = 0
-  let n = 0
-  for (const c of s) {
-    const v = VALUE.get(c)
-    if (v === undefined) throw new Error('Base64含非法字符')
-    acc = (acc << 6) | v
-    bits += 6
-    if (bits >= 8) {
-      bits -= 8
-      out[n++] = (acc >> bits) & 0xff
-    }
-  }
+  if (!/^[A-Za-z0-9+/]*$/.test(s)) throw new Error('Base64含非法字符')
+  // The checks above leave the native decoder nothing it would read loosely.
+  const binary = atob(s + '='.repeat((4 - (s.length % 4)) % 4))
+  const out = new Uint8Array(binary.length)
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i)
   return out
 }
 
