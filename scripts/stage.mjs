@@ -20,7 +20,7 @@ export async function onStage(work, { root } = {}) {
   const children = []
   const opts = (more = {}) => ({ cwd: root, into: children, ...more })
   try {
-    const build = run('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { VITE_SERVER_TEST: sandboxUrl }, opts())
+    const build = run('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...(process.env.BENCH_NO_MINIFY ? ['--minify', 'false'] : [])], { VITE_SERVER_TEST: sandboxUrl }, opts())
     if ((await done(build)) !== 0) throw new Error('build failed')
     // The test hooks are on for the browser tests only; CORS answers the preview's origin.
     run('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: String(sandboxPort), PREVIEW_PORT: String(previewPort), SANDBOX_TEST_HOOKS: '1' }, opts({ quiet: true }))

@@ -3,7 +3,7 @@
 // other work, and the time it waited (for the network, a timer or the next frame).
 import { writeFileSync } from 'node:fs'
 
-const CATEGORIES = ['toplevel', 'devtools.timeline', 'v8.execute', 'blink.user_timing'].join(',')
+const CATEGORIES = ['toplevel', 'devtools.timeline', 'v8.execute', 'blink.user_timing', ...(process.env.BENCH_JS_SAMPLES ? ['disabled-by-default-v8.cpu_profiler'] : [])].join(',')
 
 /** Starts tracing on a page's DevTools session; `stop()` resolves with the trace's events. */
 export async function startTrace(cdp) {
