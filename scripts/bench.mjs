@@ -6,16 +6,18 @@
 //   npm run bench [-- --runs N] [--cpu RATE] [--json] [--roads main,...] [--list-sizes 100,1000,5000] [--against REV]
 //                 [--trace DIR]
 //
-// With `--trace DIR` every tap-to-page step is traced: DIR gets one Chrome trace a step and run (DevTools'
-// Performance panel opens them), and the table gets, per step, where the main thread spent it (script, style,
-// layout, paint, garbage collection, other work, and waiting). Tracing slows the page: take times without it.
+// With `--trace DIR` every tap-to-page step and list scroll is traced: DIR gets one Chrome trace a step and run
+// (DevTools' Performance panel opens them), and the table gets, per step and scroll, where the main thread spent it
+// (script, style, layout, paint, garbage collection, other work, and waiting). Tracing slows the page: take times without it.
 // With `--against REV` (a branch or commit, e.g. main) that version of the app is built and served beside this
 // one, and each run walks both, in alternating order, so that the two are compared under the same load.
 // Every time is measured inside the page: from the tap's event (its dispatch time) to the frame after the next
 // page's content is in the document (the time at which that frame has been painted), so that the tool driving
 // the browser adds nothing. Each tap comes a second after the page before it showed, as a learner's would. Each
 // run is a new student in a fresh browser context (empty cache).
-// BENCH_DEBUG=1 prints each step's requests and fetches, timed from its tap.
+// BENCH_DEBUG=1 prints each step's requests and fetches, timed from its tap. For profiling with `--trace`:
+// BENCH_JS_SAMPLES=1 records the JavaScript's CPU samples in the traces, BENCH_NO_MINIFY=1 builds without minifying
+// (the samples then name the functions as written).
 //
 // A road is a list of steps that one student walks from the home page (ROADS below); a new tap-to-page step is one
 // entry of its road, a new road one entry of the list.
@@ -343,10 +345,20 @@ async function scrollLists(stack, ctx, phone) {
     await ctx.page.goto(`/#/${R.wordBook}?blitzId=${blitzId}&bookName=${encodeURIComponent('大词书')}`)
     await host(ctx.page, R.wordBook).locator('.danci').first().waitFor()
     await ctx.page.waitForTimeout(THINK_MS)
+    const trace = TRACE_DIR ? await startTrace(ctx.cdp) : null
+    const mark = await ctx.page.evaluate(() => (performance.mark('bench-step'), performance.now()))
     const { from, to } = await ctx.page.evaluate(([r, last]) => window.__bench.scrollToEnd(r, last), [R.wordBook, words - 1])
     const tasks = (await ctx.page.evaluate(() => window.__bench.longTasks)).filter((t) => t.start >= from && t.start <= to)
     figures[`word list of ${words}, scrolled to its end: time a word`] = (to - from) / words
     Object.assign(figures, taskFigures(`word list of ${words}`, tasks))
+    if (trace) {
+      // Where the scroll's time went, its garbage collection among it.
+      const events = await trace.stop()
+      const at = (t) => traceTimeOf(events, 'bench-step', mark, t)
+      for (const [kind, ms] of Object.entries(mainThreadSummary(events, at(from), at(to)))) figures[`word list of ${words}, traced: ${kind}`] = ms
+      mkdirSync(TRACE_DIR, { recursive: true })
+      saveTrace(join(TRACE_DIR, `word-list-${words}-${Date.now()}.json`), events)
+    }
   }
   return figures
 }

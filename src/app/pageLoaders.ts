@@ -3,6 +3,8 @@
 import type { Component } from 'vue'
 import { findRoute } from './routes'
 import { readAhead } from './readsAhead'
+
+export { readBeforeOpening } from './readsAhead'
 import { kept } from './pages'
 
 type PageModule = { default: Component }

@@ -37,4 +37,5 @@ export const routeResolver: RouteResolver = {
   isRoute: (route) => !!findRoute(route),
   // The back key leaves the app from the entry page, and from a home page with nothing beneath it.
   isQuit: (route) => !!findRoute(route)?.isQuit || HOME_ROUTES.includes(route),
+  readAhead: (route, query) => void pageMap().then((m) => m.readBeforeOpening(route, query), () => undefined),
 }

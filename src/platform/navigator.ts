@@ -30,6 +30,8 @@ export interface PageEntry {
   ctx: PageContext
   /** What the page component exposes (its named handlers), once it has mounted. */
   vm?: Record<string, unknown>
+  /** The load of its page component, started as the page was opened (`startOpenings`); its host takes it. */
+  opening?: Promise<{ default: Component }>
 }
 
 /** Page chunks and other code split off the first pages being loaded (tests wait for them). */
@@ -62,6 +64,8 @@ export interface RouteResolver {
   loader(route: string): ((query?: Query) => Promise<{ default: Component }>) | null
   isRoute(route: string): boolean
   isQuit(route: string): boolean
+  /** Makes the first reads of the page of a route now, before it is opened; its opening then takes them. */
+  readAhead?(route: string, query: Query): void
 }
 
 export const pageStack = shallowReactive<PageEntry[]>([])
@@ -105,6 +109,14 @@ export function prefetchPages(routes: readonly string[], prepare: ReadonlyArray<
       { timeout: PREFETCH_IDLE_TIMEOUT_MS },
     )
   }, PREFETCH_AFTER_MS)
+}
+
+/** The page `url` is about to be opened, once what the handler waits for has come: its first reads go out now, beside
+ * that wait, and its opening takes them instead of asking again. */
+export function readAheadOf(url: PageUrl): void {
+  if (offline()) return
+  const { route, query } = parseUrl(url)
+  resolver?.readAhead?.(route, query)
 }
 
 function safeDecode(text: string): string {
@@ -259,8 +271,21 @@ function defer(op: () => void): void {
           console.error('页面跳转失败', e)
         }
       })
+      startOpenings()
       fire(stackWatchers)
     })
+  }
+}
+
+/** The pages the stack gained start loading (their chunks, and their first reads) as soon as the navigation is
+ * done: before the pages it closed are taken down, which the page hosts' update does first. */
+function startOpenings(): void {
+  for (const e of pageStack) {
+    if (e.opening || e.ctx.loaded) continue
+    const loader = resolver?.loader(e.route)
+    if (!loader) continue
+    e.opening = loadChunk(() => loader(e.query))
+    e.opening.catch(() => undefined)
   }
 }
 

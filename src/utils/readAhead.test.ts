@@ -29,6 +29,15 @@ describe('reads ahead', () => {
     expect(readsAhead().waiting).toBe(0)
   })
 
+  it('a call made ahead twice is taken twice, in the order made; a third asks again', async () => {
+    const c = counting()
+    readAhead(() => Promise.all([c.get('/book', { id: 1 }), c.get('/book', { id: 1 })]))
+    expect(readsAhead().waiting).toBe(2)
+    expect(await Promise.all([dataOf(c.get('/book', { id: 1 })), dataOf(c.get('/book', { id: 1 }))])).toEqual([1, 2])
+    expect(await dataOf(c.get('/book', { id: 1 }))).toBe(3)
+    expect(readsAhead().waiting).toBe(0)
+  })
+
   it.each([
     ['other data', (c: RequestClient) => c.get('/book', { id: 2 })],
     ['another method', (c: RequestClient) => c.post('/book', { id: 1 })],

@@ -4,6 +4,7 @@ import { refusal, reply } from '../../../tests/replies'
 import { holdNextReply, loseNextReply, runKey } from '../../../tests/holdReply'
 import { handleBackKey } from '@/platform/navigator'
 import { reportState } from '../../../sandbox/reports/state'
+import { readsAhead } from '@/utils/readAhead'
 
 const BEFORE = 'pages/duxue_dancishiji/step4_before'
 const settingsWith = (s: Record<string, unknown>) => reply({ id: 1, setting: JSON.stringify(s) })
@@ -175,6 +176,21 @@ describe('before-test start', () => {
     await h.tap('.start')
     expect(h.route()).toBe('pages/duxue_dancishiji/step5_xunlian')
     expect((h.get('xunlianword') as unknown[]).length).toBe(5)
+  })
+
+  it('with a red cross, the training reads its settings beside the before-test and asks for nothing more', async () => {
+    let held: ReturnType<typeof holdNextReply> | undefined
+    const h = await open({ prepare: (h) => (held = holdNextReply(h, '/api/v9/user/setting')) })
+    await markRows(h, [0], [1])
+    await h.tap('.start')
+    // The before-test's own read is held; the training's two have gone out beside it.
+    expect(h.route()).toBe(BEFORE)
+    expect(h.sandbox.callsTo('/api/v9/user/setting')).toHaveLength(2)
+    await held!.answer()
+    expect(h.route()).toBe('pages/duxue_dancishiji/step5_xunlian')
+    expect(h.sandbox.callsTo('/api/v9/user/setting')).toHaveLength(3)
+    expect(readsAhead().waiting).toBe(0)
+    expect(h.exists('.speaker-area')).toBe(true)
   })
 
   it('records known words without a red cross and opens a fresh before-test after a second', async () => {
