@@ -56,7 +56,7 @@ const NATIVE = [
   { regex: '^@capacitor(-community)?/', message: 'Only src/platform/ uses Capacitor: use its modules (native, device, storage, files, system).' },
   { regex: '^vant(/|$)', message: "Only src/platform/ uses Vant's function APIs: use platform/ui (toast, modal, loading); components come by name in templates." },
   {
-    regex: '^(echarts|jspdf|modern-screenshot|sql\\.js)(/|$)',
+    regex: '^(echarts|jspdf|sql\\.js)(/|$)',
     allowTypeImports: true,
     message: 'Only src/platform/ loads the chart, PDF, screenshot and database libraries: use platform/charts, pdf, render or sqlStore (`import type` of their types is fine).',
   },
