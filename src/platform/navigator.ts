@@ -367,17 +367,39 @@ export function pageWillMount(entry: PageEntry): void {
   }
 }
 
-// Overlays (popups, dialogs drawn by pages) that the Android back key closes first.
-const overlays: Array<() => void> = []
-export const registerOverlay = (close: () => void): (() => void) => addTo(overlays, close)
+// Overlays (popups, dialogs drawn by pages) that the Android back key closes first. An overlay of a page waits
+// while a page covers its own: the back key closes only what the page on top shows.
+interface Overlay {
+  close: () => void
+  owner: PageContext | null
+}
+const overlays: Overlay[] = []
+export function registerOverlay(close: () => void, owner: PageContext | null = null): () => void {
+  const overlay: Overlay = { close, owner }
+  overlays.push(overlay)
+  return () => {
+    const i = overlays.lastIndexOf(overlay)
+    if (i >= 0) overlays.splice(i, 1)
+  }
+}
+
+/** The overlay the back key closes: the newest one of the page on top, or of no page. */
+function shownOverlay(): Overlay | undefined {
+  const ctx = topPage()?.ctx
+  for (let i = overlays.length - 1; i >= 0; i--) {
+    const o = overlays[i]
+    if (o.owner === null || o.owner === ctx) return overlays.splice(i, 1)[0]
+  }
+  return undefined
+}
 
 /** The back key (Android's, and the browser's Back): closes the top overlay, else goes back, else reports that the
  * app should quit (on a route marked to quit, and before any page is open, as while the first-launch consent
  * prompt shows). */
 export function handleBackKey(): 'overlay' | 'back' | 'quit' | 'none' {
-  const close = overlays.pop()
-  if (close) {
-    close()
+  const overlay = shownOverlay()
+  if (overlay) {
+    overlay.close()
     return 'overlay'
   }
   if (pageStack.length > 1) {

@@ -1,7 +1,7 @@
 // Page lifecycle hooks and the page's own navigation, used inside <script setup> of a page component (or of a
 // widget on it).
 import { inject, onMounted, onBeforeUnmount, type InjectionKey } from 'vue'
-import { fire, navigateBack, navigateTo, redirectTo, reLaunch, reLaunchOver, topPage, type PageContext, type PageEntry, type PageUrl, type Query } from './navigator'
+import { fire, navigateBack, navigateTo, redirectTo, registerOverlay, reLaunch, reLaunchOver, topPage, type PageContext, type PageEntry, type PageUrl, type Query } from './navigator'
 
 export const PAGE_CTX: InjectionKey<PageContext> = Symbol('page')
 
@@ -42,6 +42,13 @@ export function onReady(fn: () => void): void {
  * a widget's handler runs when the widget goes away, whether with its page or on its own. */
 export function onUnload(fn: () => void): void {
   onBeforeUnmount(() => fire([fn]))
+}
+
+/** Registers layers of this component's page that the back key closes first, while the page is on top. Called in
+ * setup; the registrar it gives may be used later. */
+export function usePageOverlay(): (close: () => void) => () => void {
+  const owner = ctx()
+  return (close) => registerOverlay(close, owner)
 }
 
 /** Puts the caret in a field (its own input, or the first one inside it), without scrolling the page. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { boot, type Harness } from '../../../../tests/harness'
-import type { PageUrl } from '@/platform/navigator'
+import { handleBackKey, type PageUrl } from '@/platform/navigator'
 import studentlists from '@/components/coach/studentlists.vue'
 
 const COUNT = 'pages/tolva_pages/studycount/studycount'
@@ -105,6 +105,21 @@ describe('study-count cards', () => {
     await h.tap(first)
     expect(h.route()).toBe('pages/tolva_pages/logger/logger')
     expect(h.top().query).toEqual({ queryId: '7', date: '2027-01-05', stu: '甲' })
+  })
+
+  it('the back key on the log opened from a searched list goes back; the list\'s open picker waits for its page', async () => {
+    const h = await open(`${COUNT}?category=1`)
+    await h.type('.newsearchitem input', '李明')
+    await h.tap(' 搜索 '.trim())
+    expect(h.exists('.newsearchitem .drop')).toBe(true)
+    await h.tap(h.find('.countitem .card-tag'))
+    expect(h.route()).toBe('pages/tolva_pages/logger/logger')
+    expect(handleBackKey()).toBe('back')
+    await h.settle()
+    expect(h.route()).toBe(COUNT)
+    expect(handleBackKey()).toBe('overlay')
+    await h.settle()
+    expect(h.exists('.newsearchitem .drop')).toBe(false)
   })
 
   it('shows a record with its minutes, a course with its state, and homework as text', async () => {
