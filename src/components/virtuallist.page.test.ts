@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { h, nextTick, reactive, ref } from 'vue'
+import { layOutList } from '../../tests/listLayout'
 import virtuallist from './virtuallist.vue'
 
 let wrapper: VueWrapper | null = null
@@ -11,14 +12,15 @@ afterEach(() => {
 })
 
 /** A list 300 px high whose rows are 100 px high each. */
-function laidOut(): void {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('virtuallist') ? 300 : 0
+const laidOut = () => layOutList()
+
+/** A load that gives all `items` as its first page and nothing after. */
+const oneFullPage = (shown: string[], items: string[]) =>
+  vi.fn(async (page: number) => {
+    if (page > 1) return 0
+    shown.push(...items)
+    return items.length
   })
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.dataset.rowKey === undefined ? 0 : 100
-  })
-}
 
 const painted = () => new Promise((resolve) => setTimeout(resolve, 100))
 
@@ -27,11 +29,7 @@ describe('virtuallist', () => {
     laidOut()
     const items = Array.from({ length: 20 }, (_, i) => `w${i}`)
     const shown = reactive<string[]>([])
-    const load = vi.fn(async (page: number) => {
-      if (page > 1) return 0
-      shown.push(...items)
-      return items.length
-    })
+    const load = oneFullPage(shown, items)
     wrapper = mount(virtuallist, {
       props: { items: shown, keyOf: (w: unknown) => String(w), load, pageSize: 20 },
       slots: { default: ({ item }: { item: unknown }) => h('div', { class: 'row' }, String(item)) },
@@ -86,5 +84,42 @@ describe('virtuallist', () => {
       ['b2', 'b2'],
       ['b3', 'b3'],
     ])
+  })
+})
+
+describe('virtuallist with reuseRows', () => {
+  it('hands the rows that leave the range to the rows that enter it, keyed and measured as their own', async () => {
+    // Rows of 100, 110 or 120 px by the word they show.
+    const heightOf = (i: number) => 100 + (i % 3) * 10
+    layOutList((row) => heightOf(Number(row.textContent!.slice(1))))
+    const items = Array.from({ length: 100 }, (_, i) => `w${i}`)
+    const shown = reactive<string[]>([])
+    const load = oneFullPage(shown, items)
+    const mounted = vi.fn()
+    const Row = { props: ['word'], mounted, render: (p: { word: string }) => h('div', { class: 'row' }, p.word) }
+    wrapper = mount(virtuallist, {
+      props: { items: shown, keyOf: (w: unknown) => String(w), load, pageSize: 100, reuseRows: true },
+      slots: { default: ({ item }: { item: unknown }) => h(Row, { word: item }) },
+      attachTo: document.body,
+    })
+    await vi.waitFor(() => expect(shown).toHaveLength(100))
+    await painted()
+    const list = wrapper.find('.virtuallist')
+    const before = wrapper.findAll('[data-row-key]').map((r) => r.element)
+    expect(before.map((r) => r.textContent)).toEqual(items.slice(0, 12))
+    const made = mounted.mock.calls.length
+
+    ;(list.element as HTMLElement).scrollTop = 3000
+    await list.trigger('scroll')
+    await painted()
+    const after = wrapper.findAll('[data-row-key]')
+    // The rows from the one that ends at or below 2 100 px to the last that starts by 4 200 px, in the elements
+    // and components of the rows before and eight more.
+    expect(after.map((r) => [r.attributes('data-row-key'), r.text()])).toEqual(items.slice(19, 39).map((w) => [w, w]))
+    expect(before.every((el) => after.some((r) => r.element === el))).toBe(true)
+    expect(mounted.mock.calls.length - made).toBe(8)
+    const sum = (from: number, to: number) => Array.from({ length: to - from }, (_, k) => heightOf(from + k)).reduce((a, b) => a + b, 0)
+    const pads = [after[0].element.previousElementSibling, after[after.length - 1].element.nextElementSibling].map((d) => (d as HTMLElement).style.height)
+    expect(pads).toEqual([`${sum(0, 19)}px`, `${sum(39, 100)}px`])
   })
 })

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { boot, type Harness } from '../../../tests/harness'
 import { holdNextReply } from '../../../tests/holdReply'
+import { layOutList } from '../../../tests/listLayout'
 import { studyState } from '../../../sandbox/study/state'
 import { wordState } from '../../../sandbox/words/state'
 import { DEMO } from '../../../sandbox/users'
@@ -120,5 +121,43 @@ describe('word list page', () => {
     expect(rows(h)).toBe(0)
     await h.tap('请求失败，点击重新加载')
     expect(rows(h)).toBe(48)
+  })
+
+  it('gives a cell that scrolls out to a word that scrolls in: the new word shown, its sound stopped, its lookup its own', async () => {
+    layOutList()
+    try {
+      const h = await signedIn()
+      const words = [...studyState(h.sandbox.context).currentBlitz(me(h))!.words.keys()]
+      await h.open(`${LIST}?blitzId=${demoBlitz(h)}&bookName=x`)
+      await new Promise((r) => setTimeout(r, 100))
+      const cell = h.topEl().querySelector<HTMLElement>('.danci')!
+      const word = (el: Element) => el.querySelector('.textitem')!.textContent
+      const first = word(cell)
+      await h.tap(cell.querySelector('img[alt="播放"]')!)
+      const player = h.players.find((p) => p.playing)!
+      expect(cell.querySelector('img[alt="播放"]')!.getAttribute('src')).toContain('active')
+      await h.tap(cell.querySelector('img[alt="单词详情"]')!)
+      expect(cell.querySelector('.lexoradialog')).not.toBeNull()
+
+      const list = h.topEl().querySelector<HTMLElement>('.virtuallist')!
+      list.scrollTop = 2000
+      list.dispatchEvent(new Event('scroll'))
+      await h.settle()
+      await new Promise((r) => setTimeout(r, 100))
+      // The same cell, in the row of a word further down.
+      expect(cell.isConnected).toBe(true)
+      const row = cell.closest<HTMLElement>('[data-row-key]')!
+      const index = Number(row.dataset.rowKey!.split(':')[1])
+      expect(index).toBeGreaterThan(10)
+      expect(row.dataset.rowKey).toBe(`${words[index]}:${index}`)
+      expect(word(cell)).not.toBe(first)
+      expect(player.playing).toBe(false)
+      expect(cell.querySelector('img[alt="播放"]')!.getAttribute('src')).not.toContain('active')
+      expect(cell.querySelector('.lexoradialog')).toBeNull()
+      await h.tap(cell.querySelector('img[alt="单词详情"]')!)
+      expect(h.sandbox.callsTo('/recite/word-Lexicon/getWordInfo').map((c) => c.query.infoId)).toEqual([words[0], words[index]])
+    } finally {
+      vi.restoreAllMocks()
+    }
   })
 })
