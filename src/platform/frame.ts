@@ -5,3 +5,10 @@ export function afterPaint(fn: () => void): void {
   const frame = globalThis.requestAnimationFrame ?? ((f: () => void) => f())
   frame(() => globalThis.setTimeout(fn, 0))
 }
+
+/** Runs `fn` in the next frame before it is drawn, when its layout is due anyway (at once where there are no
+ * frames). */
+export function beforeNextFrame(fn: () => void): void {
+  const frame = globalThis.requestAnimationFrame ?? ((f: () => void) => f())
+  frame(() => fn())
+}
