@@ -10,9 +10,12 @@ type PageModule = { default: Component }
 /** `load` that keeps what it loaded: once it has come, a call gives it at once. A module that has been imported is
  * imported again only after a task of the browser's (a frame can come in between); a page opened again, or after
  * its chunk was fetched ahead, is drawn in the task of the tap that opened it. A failed load is tried again. */
-export function kept<T>(load: () => Promise<T>): () => Promise<T> {
+export function kept<T>(load: () => Promise<T>): (() => Promise<T>) & { now(): T | undefined } {
   let got: { value: T } | null = null
-  return () => (got ? Promise.resolve(got.value) : load().then((value) => ((got = { value }), value)))
+  const get = () => (got ? Promise.resolve(got.value) : load().then((value) => ((got = { value }), value)))
+  /** What has come, or nothing yet. */
+  get.now = () => got?.value
+  return get
 }
 
 const first = new Map<string, () => Promise<PageModule>>(
@@ -24,8 +27,14 @@ const first = new Map<string, () => Promise<PageModule>>(
 
 const pageMap = kept(() => import('./pageLoaders'))
 
+/** The page map now when it has come (its reads then go out in this task, before anything is drawn), else once it has. */
+function withPageMap<T>(use: (m: typeof import('./pageLoaders')) => T | Promise<T>): Promise<T> {
+  const m = pageMap.now()
+  return m ? new Promise<T>((resolve) => resolve(use(m))) : pageMap().then(use)
+}
+
 /** The page of a route from the page map; with the query of a page being opened, its first reads go out too. */
-export const fromPageMap = (route: string, query?: Record<string, string>): Promise<PageModule> => pageMap().then((m) => m.loadPage(route, query))
+export const fromPageMap = (route: string, query?: Record<string, string>): Promise<PageModule> => withPageMap((m) => m.loadPage(route, query))
 
 const HOME_ROUTES: string[] = [HOME_PAGE, 'pages/tolva_pages/index/index3']
 
@@ -37,5 +46,5 @@ export const routeResolver: RouteResolver = {
   isRoute: (route) => !!findRoute(route),
   // The back key leaves the app from the entry page, and from a home page with nothing beneath it.
   isQuit: (route) => !!findRoute(route)?.isQuit || HOME_ROUTES.includes(route),
-  readAhead: (route, query) => void pageMap().then((m) => m.readBeforeOpening(route, query), () => undefined),
+  readAhead: (route, query) => void withPageMap((m) => m.readBeforeOpening(route, query)).catch(() => undefined),
 }
