@@ -4,7 +4,6 @@ import type { Component } from 'vue'
 import { findRoute } from './routes'
 import { readAhead } from './readsAhead'
 
-export { readBeforeOpening } from './readsAhead'
 import { kept } from './pages'
 
 type PageModule = { default: Component }

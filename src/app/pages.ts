@@ -46,5 +46,4 @@ export const routeResolver: RouteResolver = {
   isRoute: (route) => !!findRoute(route),
   // The back key leaves the app from the entry page, and from a home page with nothing beneath it.
   isQuit: (route) => !!findRoute(route)?.isQuit || HOME_ROUTES.includes(route),
-  readAhead: (route, query) => void withPageMap((m) => m.readBeforeOpening(route, query)).catch(() => undefined),
 }
