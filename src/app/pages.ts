@@ -27,14 +27,10 @@ const first = new Map<string, () => Promise<PageModule>>(
 
 const pageMap = kept(() => import('./pageLoaders'))
 
-/** The page map now when it has come (its reads then go out in this task, before anything is drawn), else once it has. */
-function withPageMap<T>(use: (m: typeof import('./pageLoaders')) => T | Promise<T>): Promise<T> {
-  const m = pageMap.now()
-  return m ? new Promise<T>((resolve) => resolve(use(m))) : pageMap().then(use)
-}
-
-/** The page of a route from the page map; with the query of a page being opened, its first reads go out too. */
-export const fromPageMap = (route: string, query?: Record<string, string>): Promise<PageModule> => withPageMap((m) => m.loadPage(route, query))
+/** The page of a route from the page map; with the query of a page being opened, its first reads go out too (in
+ * this task when the map has come, before anything is drawn). */
+export const fromPageMap = (route: string, query?: Record<string, string>): Promise<PageModule> =>
+  pageMap.now()?.loadPage(route, query) ?? pageMap().then((m) => m.loadPage(route, query))
 
 const HOME_ROUTES: string[] = [HOME_PAGE, 'pages/tolva_pages/index/index3']
 
