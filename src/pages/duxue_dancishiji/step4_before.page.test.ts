@@ -178,16 +178,16 @@ describe('before-test start', () => {
     expect((h.get('xunlianword') as unknown[]).length).toBe(5)
   })
 
-  it('with a red cross opens the training at once, whose two settings reads it takes from ahead', async () => {
+  it('with a red cross reads the settings but opens the training without waiting for them', async () => {
     let held: ReturnType<typeof holdNextReply> | undefined
     const h = await open({ prepare: (h) => (held = holdNextReply(h, '/api/v9/user/setting')) })
     await markRows(h, [0], [1])
     await h.tap('.start')
-    // A settings reply is still held, and the training is open: the before-test waits for none.
+    // The before-test's own settings read is held, and the training is open: it was not waited for.
     expect(h.route()).toBe('pages/duxue_dancishiji/step5_xunlian')
     await held!.answer()
-    // The two reads are the training's own, made as it opened; the before-test made none.
-    expect(h.sandbox.callsTo('/api/v9/user/setting')).toHaveLength(2)
+    // Beside it the training's own two, made as it opened.
+    expect(h.sandbox.callsTo('/api/v9/user/setting')).toHaveLength(3)
     expect(readsAhead().waiting).toBe(0)
     expect(h.exists('.speaker-area')).toBe(true)
   })
