@@ -36,7 +36,6 @@ function withBlankPages(app: RouteResolver): RouteResolver {
     loader: (route) => (blank(route) ? () => Promise.resolve({ default: Blank }) : app.loader(route)),
     isRoute: (route) => blank(route) || app.isRoute(route),
     isQuit: (route) => !blank(route) && app.isQuit(route),
-    readAhead: app.readAhead,
   }
 }
 

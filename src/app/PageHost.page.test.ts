@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h as render, nextTick, type Component } from 'vue'
 import { boot } from '../../tests/harness'
-import { navigateTo, setRouteResolver, type PageUrl } from '@/platform/navigator'
+import { navigateBack, navigateTo, setRouteResolver, type PageUrl } from '@/platform/navigator'
 import { routeResolver } from './pages'
 
 const SLOW = 'pages/tolva_pages/addstu/addstu'
@@ -55,5 +55,23 @@ describe('page host while a chunk loads', () => {
     chunk.arrive()
     await ticks()
     expect(h.text()).toContain('页面已到')
+  })
+})
+
+describe('page host with a chunk that has come', () => {
+  it('draws a page opened again within the task that opened it', async () => {
+    const h = await boot({ login: 'student', entry: 'pages/tolva_pages/mine/mine2' })
+    setRouteResolver(routeResolver)
+    const route = 'pages/tolva_pages/addstu/addstu'
+    navigateTo(route as PageUrl)
+    await h.settle()
+    expect(h.exists(`.page-host[data-route="${route}"] input`)).toBe(true)
+    navigateBack()
+    await h.settle()
+    expect(h.exists(`.page-host[data-route="${route}"]`)).toBe(false)
+    navigateTo(route as PageUrl)
+    // Only microtasks run: no task of the browser's comes between the opening and the drawn page.
+    for (let i = 0; i < 30; i++) await Promise.resolve()
+    expect(h.exists(`.page-host[data-route="${route}"] input`)).toBe(true)
   })
 })

@@ -4,7 +4,7 @@ import type { Component } from 'vue'
 import { findRoute } from './routes'
 import { readAhead } from './readsAhead'
 
-export { readBeforeOpening } from './readsAhead'
+import { kept } from './pages'
 
 type PageModule = { default: Component }
 
@@ -16,7 +16,7 @@ const modules = {
 const loaders = new Map<string, () => Promise<PageModule>>()
 for (const [file, load] of Object.entries(modules)) {
   const route = file.replace(/^\.\.\//, '').replace(/\.vue$/, '')
-  if (findRoute(route)) loaders.set(route, load)
+  if (findRoute(route)) loaders.set(route, kept(load))
 }
 
 /** The page of a route (every route of the table has one; `routes.test.ts` holds it). Given the query of a page

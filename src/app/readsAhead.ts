@@ -4,8 +4,7 @@
 // `readsAhead.page.test.ts` checks that every one is taken.
 import type { RoutePath } from '@/platform/navigator'
 import { getStorageSync } from '@/platform/storage'
-import { clock } from '@/platform/clock'
-import { READ_AHEAD_MS, readAhead as readNow } from '@/utils/readAhead'
+import { readAhead as readNow } from '@/utils/readAhead'
 import { getBookTypes, getBookUnits, getLearnBook, getLearnWords, getPalace, getReviewStatus, getWeekWord } from '@/api/book'
 import { getBlitzReport } from '@/api/report'
 import { getUserSetting } from '@/api/study'
@@ -41,22 +40,8 @@ export const READS: Partial<Record<RoutePath, Reads>> = {
   'pages/duxue_dancishiji/step8_result': (query) => (query.blitzReportId ? getBlitzReport(query.blitzReportId) : null),
 }
 
-/** The routes whose first reads were made before their opening (`readBeforeOpening`), and when. */
-const early = new Map<string, number>()
-
-/** The first reads of a page being opened; none when they were made just before (`readBeforeOpening`). */
+/** The first reads of a page being opened. */
 export function readAhead(route: string, query: Record<string, string>): void {
-  const at = early.get(route)
-  early.delete(route)
-  if (at !== undefined && clock.now() - at <= READ_AHEAD_MS) return
   const reads = READS[route as RoutePath]
   if (reads) readNow(() => reads(query))
-}
-
-/** The first reads of a page that is about to be opened, made now: its opening reads nothing again. */
-export function readBeforeOpening(route: string, query: Record<string, string>): void {
-  const reads = READS[route as RoutePath]
-  if (!reads) return
-  readNow(() => reads(query))
-  early.set(route, clock.now())
 }

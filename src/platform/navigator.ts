@@ -64,8 +64,6 @@ export interface RouteResolver {
   loader(route: string): ((query?: Query) => Promise<{ default: Component }>) | null
   isRoute(route: string): boolean
   isQuit(route: string): boolean
-  /** Makes the first reads of the page of a route now, before it is opened; its opening then takes them. */
-  readAhead?(route: string, query: Query): void
 }
 
 export const pageStack = shallowReactive<PageEntry[]>([])
@@ -109,14 +107,6 @@ export function prefetchPages(routes: readonly string[], prepare: ReadonlyArray<
       { timeout: PREFETCH_IDLE_TIMEOUT_MS },
     )
   }, PREFETCH_AFTER_MS)
-}
-
-/** The page `url` is about to be opened, once what the handler waits for has come: its first reads go out now, beside
- * that wait, and its opening takes them instead of asking again. */
-export function readAheadOf(url: PageUrl): void {
-  if (offline()) return
-  const { route, query } = parseUrl(url)
-  resolver?.readAhead?.(route, query)
 }
 
 function safeDecode(text: string): string {

@@ -178,16 +178,15 @@ describe('before-test start', () => {
     expect((h.get('xunlianword') as unknown[]).length).toBe(5)
   })
 
-  it('with a red cross, the training reads its settings beside the before-test and asks for nothing more', async () => {
+  it('with a red cross reads the settings but opens the training without waiting for them', async () => {
     let held: ReturnType<typeof holdNextReply> | undefined
     const h = await open({ prepare: (h) => (held = holdNextReply(h, '/api/v9/user/setting')) })
     await markRows(h, [0], [1])
     await h.tap('.start')
-    // The before-test's own read is held; the training's two have gone out beside it.
-    expect(h.route()).toBe(BEFORE)
-    expect(h.sandbox.callsTo('/api/v9/user/setting')).toHaveLength(2)
-    await held!.answer()
+    // The before-test's own settings read is held, and the training is open: it was not waited for.
     expect(h.route()).toBe('pages/duxue_dancishiji/step5_xunlian')
+    await held!.answer()
+    // Beside it the training's own two, made as it opened.
     expect(h.sandbox.callsTo('/api/v9/user/setting')).toHaveLength(3)
     expect(readsAhead().waiting).toBe(0)
     expect(h.exists('.speaker-area')).toBe(true)
@@ -273,7 +272,8 @@ describe('before-test start', () => {
     ['holds no readable settings', { body: reply({ setting: 'oops' }) }],
   ])('warns and stays with its way back when the settings read %s', async (_, fault) => {
     const h = await open({ prepare: (h) => h.sandbox.fail({ path: '/api/v9/user/setting', ...fault }) })
-    await markRows(h, [0], [1])
+    // Without a red cross the settings decide what the marks lead to.
+    await markRows(h, [0, 1])
     await h.tap('.start')
     expect(h.lastToast()).toBe('网络错误, 请稍后再试')
     expect(h.route()).toBe(BEFORE)
