@@ -5,3 +5,12 @@ export function fitFontSize(text: string | undefined | null, boxWidth: number, m
   const raw = 1.5 * Math.ceil(boxWidth / text.length)
   return Math.max(Math.min(raw, maxFontSize), minFontSize)
 }
+
+/** The styles of a fitted text drawn without `textitem` (cells of long lists, which draw many): its box (class
+ * `textitem`, from `fittext.css`) and its text. */
+export function fittedText(text: string | undefined | null, boxWidth: number, maxFontSize: number, minFontSize: number, center = false) {
+  return {
+    box: { maxWidth: `calc(${boxWidth} * var(--rpx))`, textAlign: center ? ('center' as const) : ('left' as const) },
+    text: { fontSize: `calc(${fitFontSize(text, boxWidth, maxFontSize, minFontSize)} * var(--rpx))` },
+  }
+}
