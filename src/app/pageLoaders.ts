@@ -3,7 +3,6 @@
 import type { Component } from 'vue'
 import { findRoute } from './routes'
 import { readAhead } from './readsAhead'
-
 import { kept } from './pages'
 
 type PageModule = { default: Component }

@@ -1,3 +1,6 @@
+/** The smallest font size of a fitted text unless it names its own, as `textitem`'s default. */
+export const MIN_FIT_FONT_SIZE = 30
+
 /** Font size (design units) of a text that follows its box width and length between two bounds; the minimum
  * wins when the bounds cross. */
 export function fitFontSize(text: string | undefined | null, boxWidth: number, maxFontSize: number, minFontSize: number): number {
