@@ -5,15 +5,20 @@ import { hideLoading, modal, showLoading, toast } from '@/platform/ui'
 import { addLearnBook, allocBook, type CatalogueBook } from '@/api/book'
 import { oneInSession } from '@/utils/request'
 import { isDone } from '@/api/read'
+import type { ApiResponse } from '@/api/types'
 
 const choosing = oneInSession()
 
-/** One choice at a time: while the server answers, Vant's loading layer shows and takes every tap. */
-function oneChoice<T>(send: () => Promise<T>): Promise<T | null> {
+/** One choice at a time: while the server answers, Vant's loading layer shows and takes every tap. `opened`, when
+ * given, runs on a taken choice before the layer goes: hiding it runs its leaving transition, a style and layout
+ * of the page that would otherwise hold back the reads of the page `opened` opens. */
+function oneChoice<T extends ApiResponse<unknown>>(send: () => Promise<T>, opened?: () => void): Promise<T | null> {
   return choosing(async () => {
     showLoading()
     try {
-      return await send()
+      const res = await send()
+      if (opened && isDone(res)) opened()
+      return res
     } finally {
       hideLoading()
     }
@@ -22,10 +27,8 @@ function oneChoice<T>(send: () => Promise<T>): Promise<T | null> {
 
 /** Makes the book the user's current book; on success calls `done`, else shows the server's message. */
 export async function handleSelectBook(bookId: CatalogueBook['bookId'], done: () => void): Promise<void> {
-  const res = await oneChoice(() => addLearnBook(bookId))
-  if (!res) return
-  if (isDone(res)) done()
-  else toast(res.message)
+  const res = await oneChoice(() => addLearnBook(bookId), done)
+  if (res && !isDone(res)) toast(res.message)
 }
 
 export const NO_STUDENT = '请先选择学员'
